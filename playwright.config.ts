@@ -1,0 +1,52 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+/** Debian's Chromium from PATH, or the one named in CHROMIUM_PATH. */
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+export const APP_URL = 'http://127.0.0.1:4300';
+export const FEED_URL = 'http://127.0.0.1:8787';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  // One feed server serves every test, and tests steer its faults: one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: APP_URL,
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: 'node feed-server/server.mjs --port 8787',
+      url: `${FEED_URL}/__control/requests`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: 'node scripts/serve-dist.mjs --port 4300',
+      url: `${APP_URL}/`,
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
+});

@@ -1,0 +1,22 @@
+import { ApplicationRef, Injectable, inject } from '@angular/core';
+
+/**
+ * The screens keep their state in plain fields, and the app runs without
+ * zone.js: whatever changes those fields outside a template event (an HTTP
+ * answer, a store confirmation, a timer) asks for one redraw here.
+ */
+@Injectable({ providedIn: 'root' })
+export class ViewRefresh {
+  private appRef = inject(ApplicationRef);
+  private pending = false;
+
+  request(): void {
+    if (this.pending) return;
+    this.pending = true;
+    // After the current task: the caller's own callback has finished by then.
+    queueMicrotask(() => {
+      this.pending = false;
+      this.appRef.tick();
+    });
+  }
+}
