@@ -7,7 +7,9 @@ function chromiumPath(): string {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
-export const APP_URL = 'http://127.0.0.1:4300';
+const APP_PORT = process.env['APP_PORT'] ?? '4300';
+const APP_DIST = process.env['APP_DIST'] ?? 'dist/app/browser';
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 export const FEED_URL = 'http://127.0.0.1:8787';
 
 export default defineConfig({
@@ -19,7 +21,8 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
+  outputDir: process.env['E2E_OUTPUT'] ?? 'test-results',
   use: {
     ...devices['Pixel 7'],
     baseURL: APP_URL,
@@ -44,7 +47,7 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: 'node scripts/serve-dist.mjs --port 4300',
+      command: `node scripts/serve-dist.mjs --port ${APP_PORT} --dir ${APP_DIST}`,
       url: `${APP_URL}/`,
       reuseExistingServer: !process.env['CI'],
     },

@@ -1,13 +1,16 @@
 // Serves the built app on the loopback address, falling back to index.html
-// for the app's own routes.  node scripts/serve-dist.mjs [--port 4300]
+// for the app's own routes.  node scripts/serve-dist.mjs [--port 4300] [--dir dist/app/browser]
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('../dist/app/browser/', import.meta.url));
-const i = process.argv.indexOf('--port');
-const port = Number(i > 0 ? process.argv[i + 1] : process.env.APP_PORT ?? 4300);
+const arg = (name, dflt) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : dflt;
+};
+const root = resolve(arg('--dir', fileURLToPath(new URL('../dist/app/browser/', import.meta.url)))) + sep;
+const port = Number(arg('--port', process.env.APP_PORT ?? 4300));
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -22,7 +25,7 @@ const types = {
 createServer(async (req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   const file = normalize(join(root, path));
-  const inside = file.startsWith(root) || file + sep === root;
+  const inside = file.startsWith(root);
   try {
     if (!inside || path.endsWith('/')) throw new Error('not a file');
     const body = await readFile(file);

@@ -1,0 +1,78 @@
+import { APIRequestContext, Page, request } from '@playwright/test';
+
+export const FEEDS = 'http://127.0.0.1:8787';
+
+export type FaultMode = 'fail' | 'stall' | 'not-json' | 'not-array' | 'json';
+
+/** Steers the local feed server. Feed names are "<host>.<lang>", e.g. "top-news.en", or "livetv", "version". */
+export class FeedControl {
+  private constructor(private api: APIRequestContext) {}
+
+  static async open(): Promise<FeedControl> {
+    return new FeedControl(await request.newContext({ baseURL: FEEDS }));
+  }
+
+  async fault(feed: string, mode: FaultMode, body?: unknown): Promise<void> {
+    const res = await this.api.post('/__control/faults', { data: { feed, mode, body } });
+    if (!res.ok()) throw new Error(`fault ${feed}: ${res.status()} ${await res.text()}`);
+  }
+
+  /** Answers `feed` with exactly this JSON. */
+  answer(feed: string, body: unknown): Promise<void> {
+    return this.fault(feed, 'json', body);
+  }
+
+  async reset(): Promise<void> {
+    await this.api.delete('/__control/faults');
+    await this.api.delete('/__control/requests');
+  }
+
+  /** Feed names requested since the last reset, oldest first. */
+  async requests(): Promise<string[]> {
+    const res = await this.api.get('/__control/requests');
+    return ((await res.json()) as { feed: string }[]).map((r) => r.feed);
+  }
+
+  dispose(): Promise<void> {
+    return this.api.dispose();
+  }
+}
+
+export interface StartOptions {
+  /** Stored under "GlobalLangu" before the app starts. */
+  language?: string;
+  /** Install Playwright's fake clock before the app loads (default true). */
+  clock?: boolean;
+  /** The fake clock's start time. */
+  time?: Date | number;
+  /** Path to open (default "/"). */
+  path?: string;
+  /** Hold the platform-ready signal until `window.__releasePlatformReady()`. */
+  holdReady?: boolean;
+}
+
+/** Opens the app with a fake clock; the start-up overlay is still up afterwards. */
+export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  const { language, clock = true, time, path = '/', holdReady = false } = options;
+  if (clock) await page.clock.install(time !== undefined ? { time } : undefined);
+  await page.addInitScript(
+    ([lang, hold]) => {
+      if (lang !== null) localStorage.setItem('GlobalLangu', lang as string);
+      if (hold) window.__holdPlatformReady = true;
+    },
+    [language ?? null, holdReady] as const,
+  );
+  await page.goto(path);
+}
+
+/** Runs the fake clock past the 5000 ms start-up overlay. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__platformReadyAt !== undefined);
+  await page.clock.runFor(5000);
+  await page.locator('.splash').waitFor({ state: 'detached' });
+}
+
+/** A press of the phone's back button. */
+export function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
