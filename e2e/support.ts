@@ -73,6 +73,34 @@ export async function passSplash(page: Page): Promise<void> {
 }
 
 /** A press of the phone's back button. */
-export function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The placeholder interstitial advertisement while it is on screen. */
+export function interstitial(page: Page) {
+  return page.locator('.placeholder-interstitial');
+}
+
+/** The reader closes the interstitial on screen. */
+export function closeInterstitial(page: Page): Promise<void> {
+  return page.locator('.placeholder-interstitial-close').click();
+}
+
+/**
+ * Makes every interstitial preparation from now on fail with `message`
+ * (the app reads `window.__interstitialPrepareFails` at each preparation);
+ * `undefined` lets them succeed again.
+ */
+export function failInterstitialPreparation(page: Page, message: string | undefined): Promise<void> {
+  return page.evaluate((m) => {
+    const w = window as { __interstitialPrepareFails?: string };
+    if (m === null) delete w.__interstitialPrepareFails;
+    else w.__interstitialPrepareFails = m;
+  }, message ?? null);
+}
+
+/** How often the app has asked to close itself (`window.__appExitCount`). */
+export function exitRequests(page: Page): Promise<number> {
+  return page.evaluate(() => (window as { __appExitCount?: number }).__appExitCount ?? 0);
 }

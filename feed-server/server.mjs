@@ -26,7 +26,20 @@ function loadFixtures(dir) {
   // Images are served from this fixed table, never by joining a requested path.
   const images = new Map();
   for (const file of readdirSync(join(dir, 'images'))) images.set(file, readFileSync(join(dir, 'images', file)));
-  return { feeds, images };
+  // Source pages exist only for the links the stories carry.
+  const stories = new Set();
+  for (const body of feeds.values()) {
+    const parsed = JSON.parse(body.toString('utf8'));
+    for (const record of Array.isArray(parsed) ? parsed : []) {
+      try {
+        const link = new URL(record.urlToLink);
+        if (link.hostname === `story${FEED_SUFFIX}`) stories.add(link.pathname);
+      } catch {
+        // "n/a" and other links that lead nowhere
+      }
+    }
+  }
+  return { feeds, images, stories };
 }
 
 function page(title, text) {
@@ -35,7 +48,7 @@ function page(title, text) {
 }
 
 export function createFeedServer({ fixtures = join(here, 'fixtures') } = {}) {
-  const { feeds, images } = loadFixtures(fixtures);
+  const { feeds, images, stories } = loadFixtures(fixtures);
   const faults = new Map();
   const stalled = new Set();
   let requests = [];
@@ -116,7 +129,7 @@ export function createFeedServer({ fixtures = join(here, 'fixtures') } = {}) {
       const file = path.startsWith('/images/') ? images.get(path.slice('/images/'.length)) : undefined;
       return file ? send(res, 200, 'image/svg+xml', file) : send(res, 404, 'text/plain', 'not found');
     }
-    if (name === 'story') return send(res, 200, 'text/html; charset=utf-8', page('Story page', `The full story behind ${path}.`));
+    if (name === 'story' && stories.has(path)) return send(res, 200, 'text/html; charset=utf-8', page('Story page', `The full story behind ${path}.`));
     if (name === 'store' && path === '/dev') return send(res, 200, 'text/html; charset=utf-8', page('Ravo News', 'The app in the store.'));
     if (path !== '/dev' || !feeds.has(name)) return send(res, 404, 'text/plain', 'not found');
 
@@ -145,7 +158,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const feedServer = createFeedServer();
   const port = Number(arg('--port', process.env.FEED_PORT ?? 8787));
   const host = arg('--host', '127.0.0.1');
-  feedServer.listen(port, host).then(() => console.log(`feed server on http://${host}:${port} (feeds under *${FEED_SUFFIX}:${port})`));
+  feedServer.listen(port, host).then((a) => console.log(`feed server on http://${a.address}:${a.port} (feeds under *${FEED_SUFFIX}:${a.port})`));
   const stop = () => feedServer.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

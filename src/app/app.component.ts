@@ -1,8 +1,9 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformReady } from './platform/platform-ready';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
+import { ViewRefresh } from './platform/view-refresh';
 
 export interface MenuEntry {
   title: string;
@@ -31,7 +32,7 @@ export const SPLASH_MS = 5000;
 export class AppComponent {
   appPages: MenuEntry[];
   showSplash: boolean;
-  private cdr = inject(ChangeDetectorRef);
+  private view = inject(ViewRefresh);
 
   constructor(
     private platform: PlatformReady,
@@ -53,7 +54,8 @@ export class AppComponent {
       this.splashScreen.hide();
       setTimeout(() => {
         this.showSplash = false;
-        this.cdr.markForCheck();
+        // Redrawn at once, within the timer's own turn.
+        this.view.request();
       }, SPLASH_MS);
       this.statusBar.backgroundColorByHexString('#3880ff');
     });

@@ -82,12 +82,21 @@ export class NewsService {
     this.url_top_banner_news = urls.url_top_banner_news;
     this.url_trending_videos = urls.url_trending_videos;
 
-    // A failed or unreadable answer leaves the field as it was.
+    // A failed or unreadable answer leaves the field as it was; so does a news
+    // answer that is not a list, which the card lists could not draw.
     const ignore = () => undefined;
-    this.http.get<Article[]>(this.url_top_news).subscribe({ next: (a) => (this.top_news = a), error: ignore });
-    this.http
-      .get<Article[]>(this.url_top_banner_news)
-      .subscribe({ next: (a) => (this.top_banner_news = a), error: ignore });
+    this.http.get<unknown>(this.url_top_news).subscribe({
+      next: (a) => {
+        if (Array.isArray(a)) this.top_news = a;
+      },
+      error: ignore,
+    });
+    this.http.get<unknown>(this.url_top_banner_news).subscribe({
+      next: (a) => {
+        if (Array.isArray(a)) this.top_banner_news = a;
+      },
+      error: ignore,
+    });
     this.http.get(this.url_trending_videos).subscribe({ next: (a) => applyTrendingAnswer(this, a), error: ignore });
   }
 }

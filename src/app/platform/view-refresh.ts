@@ -16,6 +16,9 @@ export class ViewRefresh {
     // After the current task: the caller's own callback has finished by then.
     queueMicrotask(() => {
       this.pending = false;
+      // Without zone.js a tick only visits views marked dirty; marking the
+      // root marks the whole tree of default-checked components below it.
+      for (const root of this.appRef.components) root.changeDetectorRef.markForCheck();
       this.appRef.tick();
     });
   }
