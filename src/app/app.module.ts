@@ -25,8 +25,16 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
+import { AdmobfreeService } from './admobfree.service';
 import { AppComponent } from './app.component';
+import { AdMobFreeInterstitial } from './platform/admob';
+import { AppVersion } from './platform/app-version';
+import { InAppBrowser } from './platform/browser';
 import { refreshViewsInterceptor } from './platform/refresh.interceptor';
+import { SocialSharing } from './platform/share';
+import { SplashScreenService } from './platform/splash-screen';
+import { StatusBarService } from './platform/status-bar';
+import { YoutubeVideoPlayer } from './platform/youtube';
 import { SharedModule } from './shared/shared.module';
 
 /** The dictionary loader: one flat JSON file per language name. */
@@ -62,7 +70,15 @@ export function HttpLoaderFactory() {
     provideIonicAngular(),
     provideHttpClient(withInterceptors([refreshViewsInterceptor])),
     provideTranslateService({ loader: HttpLoaderFactory() }),
+    StatusBarService,
+    SplashScreenService,
+    YoutubeVideoPlayer,
+    InAppBrowser,
+    AdMobFreeInterstitial,
+    AdmobfreeService,
+    AppVersion,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    SocialSharing,
   ],
   bootstrap: [AppComponent],
 })

@@ -8,6 +8,7 @@ import {
   chevronBackOutline,
   chevronDownOutline,
   chevronUpOutline,
+  close,
   football,
   globeSharp,
   home,
@@ -43,5 +44,6 @@ export function registerAppIcons(): void {
     'ios-trash': trashOutline,
     'md-arrow-down': arrowDownSharp,
     'md-arrow-up': arrowUpSharp,
+    close,
   });
 }

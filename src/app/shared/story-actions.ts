@@ -1,25 +1,59 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { NewsService } from '../news.service';
+import { InAppBrowser } from '../platform/browser';
+import { SocialSharing } from '../platform/share';
+import { YoutubeVideoPlayer } from '../platform/youtube';
 import { Article } from './models';
+import { cutUnits, encodeAddress, isWebAddress } from './text';
+
+export const SUBJECT_UNITS = 30;
+export const FAVOURITES_ROUTE = '/news-single';
+export const SCROLL_MS = 300;
 
 /** The actions behind every story card and header star, written once for all screens. */
 @Injectable({ providedIn: 'root' })
 export class StoryActions {
+  private globalvar = inject(NewsService);
+  private router = inject(Router);
+  private sharing = inject(SocialSharing);
+  private iab = inject(InAppBrowser);
+  private youtube = inject(YoutubeVideoPlayer);
+
   /** Opens the share sheet; `file` replaces the story's own image where a screen has its own. */
   SocialSharing(article: Article, file?: string): void {
-    void article; void file;
+    const title = article?.title;
+    if (typeof title !== 'string') return;
+    const image = file ?? (article.urlToImage ? encodeAddress(article.urlToImage) : undefined);
+    void this.sharing.share(title, cutUnits(title, SUBJECT_UNITS), image, environment.settings.storePageUrl);
   }
+
+  /** Only web addresses are opened: a feed's `javascript:` or `file:` link is ignored. */
   open_link(url: string | undefined): void {
-    void url;
+    if (!isWebAddress(url)) return;
+    this.iab.create(url, '_blank', 'zoom=no');
   }
+
   view_video(videoId: string): void {
-    void videoId;
+    this.youtube.openVideo(videoId);
   }
+
   /** Opens the favourites screen while at least one favourite exists. */
-  openCart(): void {}
-  onGoToNewsSinglePage(): void {}
+  openCart(): void {
+    if (!this.globalvar.favourite?.length) return;
+    this.onGoToNewsSinglePage();
+  }
+
+  onGoToNewsSinglePage(): void {
+    this.router.navigateByUrl(FAVOURITES_ROUTE).catch(() => undefined);
+  }
+
   /** "top" scrolls up, anything else down, over 300 ms. */
   scrollContent(content: IonContent | undefined, direction: string): void {
-    void content; void direction;
+    if (!content) return;
+    const scrolled = direction === 'top' ? content.scrollToTop(SCROLL_MS) : content.scrollToBottom(SCROLL_MS);
+    scrolled?.catch(() => undefined);
   }
 }

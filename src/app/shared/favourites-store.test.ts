@@ -1,0 +1,346 @@
+import { TestBed } from '@angular/core/testing';
+import { Storage } from '@ionic/storage-angular';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NewsService } from '../news.service';
+import { ViewRefresh } from '../platform/view-refresh';
+import { Feedback } from './feedback';
+import { FavouritesStore, LIMIT_TEXT } from './favourites-store';
+import { Article } from './models';
+
+const ADDED = '1 story added to favourite...';
+const DELETED = '1 story removed from favourite...';
+
+/** Runs every pending promise callback. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Ionic Storage as the app uses it, in memory. Values are copied when a write
+ * completes, as the real engine serialises them then; `forEach` stops at the
+ * first callback that returns something, as the real one does.
+ */
+class FakeStorage {
+  entries = new Map<string, unknown>();
+  created = 0;
+  failSet = false;
+  failKeys = false;
+  failIterate = false;
+  failRemove = new Set<string>();
+  /** While set, removals wait for `release()`. */
+  holdRemovals = false;
+  private held: (() => void)[] = [];
+
+  create() {
+    this.created++;
+    return Promise.resolve(this);
+  }
+  set(key: string, value: unknown) {
+    return Promise.resolve().then(() => {
+      if (this.failSet) throw new Error('quota');
+      this.entries.set(key, JSON.parse(JSON.stringify(value)));
+    });
+  }
+  remove(key: string) {
+    const run = () => {
+      if (this.failRemove.has(key)) throw new Error('locked');
+      this.entries.delete(key);
+    };
+    if (!this.holdRemovals) return Promise.resolve().then(run);
+    return new Promise<void>((resolve, reject) =>
+      this.held.push(() => {
+        try {
+          run();
+          resolve();
+        } catch (e) {
+          reject(e);
+        }
+      }),
+    );
+  }
+  release() {
+    this.held.splice(0).forEach((run) => run());
+  }
+  keys() {
+    return this.failKeys ? Promise.reject(new Error('closed')) : Promise.resolve([...this.entries.keys()]);
+  }
+  async forEach(callback: (value: unknown, key: string, n: number) => unknown) {
+    if (this.failIterate) throw new Error('closed');
+    let n = 1;
+    for (const [key, value] of this.entries) if (callback(value, key, n++) !== undefined) return;
+  }
+}
+
+const story = (title: string, extra: Partial<Article> = {}): Article => ({
+  title,
+  description: `About ${title}`,
+  urlToImage: `http://img.test/${title}.jpg`,
+  urlToLink: `http://news.test/${title}`,
+  ...extra,
+});
+
+const many = (n: number) => Array.from({ length: n }, (_, i) => story(`Saved ${i}`, { ID: `2024-01-01T00:00:${String(i).padStart(2, '0')}.000Z` }));
+
+describe('FavouritesStore', () => {
+  let fake: FakeStorage;
+  let news: { favourite: Article[] };
+  let toasts: string[];
+  let favourites: FavouritesStore;
+
+  beforeEach(() => {
+    fake = new FakeStorage();
+    news = { favourite: [] };
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: Storage, useValue: fake },
+        { provide: NewsService, useValue: news },
+        { provide: Feedback, useValue: { presentToast: (m: string) => (toasts.push(m), Promise.resolve()) } },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('English', { ADDED, DELETED });
+    translate.use('English');
+    favourites = TestBed.inject(FavouritesStore);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  describe('add_favourate', () => {
+    it('saves the 50th story, then refuses every save with the limit notice, a saved title too', async () => {
+      news.favourite = many(49);
+      const fiftieth = story('Fiftieth');
+      favourites.add_favourate(fiftieth);
+      await settle();
+      expect(news.favourite).toHaveLength(50);
+      expect(news.favourite[49]).toBe(fiftieth);
+      expect(toasts).toEqual([ADDED]);
+
+      for (const refused of [story('Fifty-first'), story('Saved 3')]) favourites.add_favourate(refused);
+      await settle();
+      expect(news.favourite).toHaveLength(50);
+      expect(fake.entries.size).toBe(1);
+      expect(toasts).toEqual([ADDED, LIMIT_TEXT, LIMIT_TEXT]);
+    });
+
+    it.each([
+      ['the same title', 'Monsoon arrives', false],
+      ['another case', 'monsoon arrives', true],
+      ['a trailing blank', 'Monsoon arrives ', true],
+    ])('a story with %s as a saved one: saved %s', async (_case, title, saved) => {
+      news.favourite = [story('Monsoon arrives', { ID: '2024-01-01T00:00:00.000Z' })];
+      favourites.add_favourate(story(title, { description: 'other text' }));
+      await settle();
+      expect(news.favourite).toHaveLength(saved ? 2 : 1);
+      expect(fake.entries.size).toBe(saved ? 1 : 0);
+      expect(toasts).toEqual(saved ? [ADDED] : []);
+    });
+
+    it('keys the entry by the moment of saving in UTC, the same text in the record and the stored copy', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2024-03-09T10:20:30.456+05:30'));
+      const article = story('Budget day');
+      favourites.add_favourate(article);
+      await settle();
+      const [[key, stored]] = [...fake.entries];
+      expect(key).toBe('2024-03-09T04:50:30.456Z');
+      expect(key).toHaveLength(24);
+      expect(article.ID).toBe(key);
+      expect(stored).toEqual({ ...article });
+      expect(news.favourite).toEqual([article]);
+      expect(fake.created).toBe(1);
+    });
+
+    it('a refused write leaves the list and the screen as they were', async () => {
+      fake.failSet = true;
+      const article = story('Lost write');
+      favourites.add_favourate(article);
+      await settle();
+      expect(news.favourite).toEqual([]);
+      expect(toasts).toEqual([]);
+      expect(article.ID).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+
+      // the title is free again once the write has failed
+      fake.failSet = false;
+      favourites.add_favourate(article);
+      await settle();
+      expect(news.favourite).toEqual([article]);
+    });
+
+    it('a second tap while the first write is pending stores the story once', async () => {
+      const article = story('Double tap');
+      favourites.add_favourate(article);
+      favourites.add_favourate(article);
+      await settle();
+      expect(news.favourite).toEqual([article]);
+      expect(fake.entries.size).toBe(1);
+      const [[key, stored]] = [...fake.entries];
+      expect((stored as Article).ID).toBe(key);
+    });
+  });
+
+  describe('getValue', () => {
+    it('appends every stored story to the list as it stands, skipping values that are no story', async () => {
+      const kept = story('Already there');
+      news.favourite = [kept];
+      fake.entries = new Map<string, unknown>([
+        ['2024-01-01T00:00:01.000Z', story('One', { ID: '2024-01-01T00:00:01.000Z' })],
+        ['k-null', null],
+        ['k-text', 'text'],
+        ['k-list', [story('In a list')]],
+        ['k-no-title', { description: 'x' }],
+        ['k-number-title', { title: 7 }],
+        ['2024-01-01T00:00:02.000Z', story('Two', { ID: '2024-01-01T00:00:02.000Z' })],
+      ]);
+      favourites.getValue();
+      await settle();
+      expect(news.favourite.map((a) => a.title)).toEqual(['Already there', 'One', 'Two']);
+      expect(news.favourite[0]).toBe(kept);
+      expect(toasts).toEqual([]);
+    });
+
+    it.each([
+      ['an empty store', () => undefined],
+      ['a store that cannot be read', (f: FakeStorage) => (f.failIterate = true)],
+    ])('%s adds nothing', async (_case, arrange) => {
+      arrange(fake);
+      news.favourite = [story('Kept')];
+      favourites.getValue();
+      await settle();
+      expect(news.favourite.map((a) => a.title)).toEqual(['Kept']);
+    });
+  });
+
+  describe('removeOne', () => {
+    let saved: Article[];
+    beforeEach(() => {
+      saved = many(3);
+      saved.forEach((a) => fake.entries.set(a.ID!, a));
+      news.favourite = [...saved];
+    });
+
+    it('takes out that record only once the store has confirmed, then says so', async () => {
+      const twin = { ...saved[1] };
+      news.favourite.push(twin);
+      fake.holdRemovals = true;
+      const done = favourites.removeOne(saved[1]);
+      await settle();
+      expect(news.favourite).toHaveLength(4);
+      expect(toasts).toEqual([]);
+
+      fake.release();
+      await done;
+      await settle();
+      expect(news.favourite).toEqual([saved[0], saved[2], twin]);
+      expect(news.favourite[2]).toBe(twin);
+      expect([...fake.entries.keys()]).toEqual([saved[0].ID, saved[2].ID]);
+      expect(toasts).toEqual([DELETED]);
+    });
+
+    it('a refused removal changes nothing and shows nothing', async () => {
+      fake.failRemove.add(saved[0].ID!);
+      await favourites.removeOne(saved[0]);
+      await settle();
+      expect(news.favourite).toEqual(saved);
+      expect(fake.entries.size).toBe(3);
+      expect(toasts).toEqual([]);
+    });
+
+    it('a record already gone from the list leaves the list alone', async () => {
+      news.favourite = [];
+      await favourites.removeOne(saved[2]);
+      await favourites.removeOne(saved[2]);
+      await settle();
+      expect(news.favourite).toEqual([]);
+      expect(fake.entries.has(saved[2].ID!)).toBe(false);
+      expect(toasts).toEqual([DELETED, DELETED]);
+    });
+  });
+
+  describe('removeAll', () => {
+    it('empties the list at once, without waiting for the removals; a failing key stays stored', async () => {
+      const saved = many(3);
+      saved.forEach((a) => fake.entries.set(a.ID!, a));
+      const before = (news.favourite = [...saved]);
+      fake.failRemove.add(saved[1].ID!);
+      fake.holdRemovals = true;
+
+      await favourites.removeAll();
+      expect(news.favourite).toEqual([]);
+      expect(news.favourite).not.toBe(before);
+      expect(fake.entries.size).toBe(3);
+
+      fake.release();
+      await settle();
+      expect([...fake.entries.keys()]).toEqual([saved[1].ID]);
+      expect(toasts).toEqual([]);
+    });
+
+    it.each([
+      ['the store holds no key', () => undefined],
+      [
+        'the keys cannot be read',
+        (f: FakeStorage) => {
+          f.entries.set('2024-01-01T00:00:00.000Z', story('Stored'));
+          f.failKeys = true;
+        },
+      ],
+    ])('does nothing when %s', async (_case, arrange) => {
+      arrange(fake);
+      const stored = fake.entries.size;
+      const list = (news.favourite = [story('Still listed')]);
+      await favourites.removeAll();
+      await settle();
+      expect(news.favourite).toBe(list);
+      expect(news.favourite).toHaveLength(1);
+      expect(fake.entries.size).toBe(stored);
+    });
+  });
+});
+
+describe('FavouritesStore on Ionic Storage', () => {
+  // One run of the app: a new store engine, a new shared list.
+  function run() {
+    TestBed.resetTestingModule();
+    const news = { favourite: [] as Article[] };
+    const redraws = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: Storage, useValue: new Storage() },
+        { provide: NewsService, useValue: news },
+        { provide: Feedback, useValue: { presentToast: () => Promise.resolve() } },
+        { provide: ViewRefresh, useValue: { request: redraws } },
+      ],
+    });
+    return { favourites: TestBed.inject(FavouritesStore), news, redraws };
+  }
+
+  afterEach(async () => {
+    await new Storage().create().then((s) => s.clear());
+    TestBed.resetTestingModule();
+  });
+
+  it('a saved story is loaded at the next start, and is gone after removing all', async () => {
+    const first = run();
+    const article = story('Kept across runs', { truncating: true });
+    first.favourites.add_favourate(article);
+    await vi.waitFor(() => expect(first.news.favourite).toHaveLength(1));
+
+    const second = run();
+    second.favourites.getValue();
+    await vi.waitFor(() => expect(second.news.favourite).toHaveLength(1));
+    expect(second.news.favourite[0]).toEqual(article);
+    await second.favourites.removeAll();
+    expect(second.news.favourite).toEqual([]);
+
+    const engine = await new Storage().create();
+    await vi.waitFor(async () => expect(await engine.keys()).toEqual([]));
+    const third = run();
+    third.favourites.getValue();
+    await vi.waitFor(() => expect(third.redraws).toHaveBeenCalled());
+    expect(third.news.favourite).toEqual([]);
+  });
+});
