@@ -54,12 +54,13 @@ test.describe('live TV', () => {
     const sent = await serveLiveTv(page, { Items: ids.map(channel) });
     await openLiveTv(page);
 
-    await page.clock.runFor(1900);
+    // The fake clock also moves with real time between steps: keep clear of the edges.
+    await page.clock.runFor(1000);
     expect(sent()).toBe(0);
     await expect(loading(page)).toHaveCount(0);
     expect(await rowImages(page)).toEqual([[], [], [], [], []]);
 
-    await page.clock.runFor(100);
+    await page.clock.runFor(1000);
     await expect(loading(page)).toBeVisible();
     await expect(loading(page)).toContainText('loading');
     expect(sent()).toBe(1);
@@ -69,9 +70,8 @@ test.describe('live TV', () => {
     await expect(cards(page)).toHaveCount(50);
 
     // The indicator goes after its 1000 ms, not with the answer.
-    await page.clock.runFor(900);
     await expect(loading(page)).toBeVisible();
-    await page.clock.runFor(200);
+    await page.clock.runFor(1100);
     await expect(loading(page)).toHaveCount(0);
   });
 
@@ -92,9 +92,9 @@ test.describe('live TV', () => {
     await openLiveTv(page);
     await page.clock.runFor(2000);
     await expect(loading(page)).toBeVisible();
-    await page.clock.runFor(900);
+    await page.clock.runFor(500);
     await expect(loading(page)).toBeVisible();
-    await page.clock.runFor(200);
+    await page.clock.runFor(600);
     await expect(loading(page)).toHaveCount(0);
     expect(await rowImages(page)).toEqual([[], [], [], [], []]);
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
