@@ -1,13 +1,53 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons, IonMenuButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { FragmentsModule } from '../shared/fragments/fragments.module';
 import { SharedModule } from '../shared/shared.module';
+import { SlidesModule } from '../shared/slides.directive';
+import { HomeCardComponent } from './home-card.component';
 import { HomePage } from './home.page';
 
 const routes: Routes = [{ path: '', component: HomePage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
-  declarations: [HomePage],
+  imports: [
+    SharedModule,
+    FragmentsModule,
+    SlidesModule,
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSelect,
+    IonSelectOption,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonRow,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  declarations: [HomePage, HomeCardComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

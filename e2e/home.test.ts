@@ -1,0 +1,237 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { FeedControl, closeInterstitial, exitRequests, interstitial, passSplash, pressBack, startApp } from './support';
+
+const dictionary = (lang: string): Record<string, string> =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', `${lang}.json`), 'utf8'));
+const EN = dictionary('English');
+const HI = dictionary('Hindi');
+
+const story = (title: string) => ({
+  title,
+  description: `What happened: ${title}, told in full.`,
+  urlToImage: 'http://img.feeds.localhost:8787/images/story-1.svg',
+  urlToLink: 'http://story.feeds.localhost:8787/en/x',
+});
+const stories = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => story(`${prefix} ${i + 1}`));
+
+let feeds: FeedControl;
+test.beforeAll(async () => (feeds = await FeedControl.open()));
+test.afterAll(async () => feeds.dispose());
+test.beforeEach(async () => feeds.reset());
+test.afterEach(async () => feeds.reset());
+
+const cards = (page: Page) => page.locator('app-home .story-card');
+const cardTitles = (page: Page) => cards(page).locator('.story-title').allTextContents();
+
+/** Records every toast message as it is put on screen, so short ones are not missed. */
+async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes) if (n.nodeName === 'ION-TOAST') seen.push(String((n as unknown as { message: unknown }).message));
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+// A Monday: no version check.
+const MONDAY = new Date(2026, 0, 5, 10, 0, 0);
+
+async function open(page: Page, language?: string): Promise<void> {
+  await startApp(page, { language, time: MONDAY });
+  await passSplash(page);
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Scrolls the home list to `top` (or its end, where endless scrolling fires). */
+function scrollTo(page: Page, top?: number): Promise<void> {
+  return page.evaluate(async (y) => {
+    const content = document.querySelector('app-home ion-content') as HTMLIonContentElement;
+    const el = await content.getScrollElement();
+    el.scrollTop = y ?? el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  }, top);
+}
+const scrollToEnd = (page: Page) => scrollTo(page);
+
+test.describe('home screen', () => {
+  test('greets with the start toast in English and asks for no feed of its own', async ({ page }) => {
+    await recordToasts(page);
+    await open(page);
+    await expect.poll(() => toasts(page)).toContain('20+' + EN['UPLOAD']);
+    expect('20+' + EN['UPLOAD']).toBe('20+ stories updated for reading...');
+    expect((await feeds.requests()).sort()).toEqual(['top-banner-news.en', 'top-news.en', 'trending-videos.en']);
+    await expect(page.locator('app-home ion-title')).toHaveText(EN['HOME']);
+  });
+
+  test('the third card holds the video strip over the top videos', async ({ page }) => {
+    await open(page);
+    const third = cards(page).nth(2);
+    const strip = third.locator('app-video-strip');
+    await third.scrollIntoViewIfNeeded();
+    await expect(strip.locator('app-video-slide')).toHaveCount(5);
+    await expect(page.locator('app-home app-video-strip')).toHaveCount(1);
+    // The strip sits between the card's tint row and its own, above the image.
+    const parts = await third.evaluate((el) => [...el.children].map((c) => c.classList[0] ?? c.localName));
+    expect(parts).toEqual(['category-banner', 'app-video-strip', 'story-image', 'card-body']);
+    await expect(strip.locator('.category-banner')).toHaveCount(1);
+  });
+
+  test('a card far down the list is built out once it comes into view', async ({ page }) => {
+    await open(page);
+    const far = cards(page).nth(11);
+    await expect(far.locator('.story-title')).toHaveText(/top_news 12$/);
+    await expect(far.locator('.save')).toHaveCount(0);
+    await far.scrollIntoViewIfNeeded();
+    await expect(far.locator('.save')).toHaveText(EN['SAVE'].trim());
+    await expect(far.locator('.story-image')).toHaveCount(1);
+  });
+
+  test('a pull waits 3000 ms and merges the fresh stories on top; the strip stays with the third card', async ({ page }) => {
+    await open(page);
+    await cards(page).nth(2).scrollIntoViewIfNeeded();
+    await expect(cards(page).nth(2).locator('app-video-strip')).toHaveCount(1);
+    await scrollTo(page, 0);
+    const before = await cardTitles(page);
+    await feeds.reset();
+    await feeds.answer('top-refresh-news.en', [story('Fresh C'), story(before[0]), story('Fresh D'), story('Fresh C')]);
+    await feeds.answer('top-banner-news.en', [story('Only banner')]);
+
+    await page.locator('app-home ion-refresher').evaluate((el: HTMLIonRefresherElement) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => el.complete() } })),
+    );
+    await page.clock.runFor(2900);
+    expect(await feeds.requests()).toEqual([]);
+    await page.clock.runFor(100);
+    // Sent in this order; they reach the server on connections of their own.
+    await expect.poll(async () => (await feeds.requests()).sort()).toEqual(['top-banner-news.en', 'top-refresh-news.en']);
+
+    await expect.poll(() => cardTitles(page)).toEqual(['Fresh D', 'Fresh C', ...before]);
+    await expect(page.locator('app-home .banner app-banner-slide .caption')).toHaveText(['Only banner']);
+    await expect(cards(page).nth(2).locator('.story-title')).toHaveText(before[0]);
+    await expect(cards(page).nth(2).locator('app-video-strip')).toHaveCount(1);
+    await expect(page.locator('app-home app-video-strip')).toHaveCount(1);
+  });
+
+  test('endless scrolling appends until a load finds 70 stories, and that answer is still shown', async ({ page }) => {
+    await feeds.answer('top-news.en', stories('Start', 65));
+    await open(page);
+    await expect(cards(page)).toHaveCount(65);
+    const infinite = page.locator('app-home ion-infinite-scroll');
+
+    for (const [batch, total, disabled] of [
+      ['First', 75, false],
+      ['Second', 85, true],
+    ] as const) {
+      await feeds.answer('top-more-news.en', stories(batch, 10));
+      await scrollToEnd(page);
+      await page.clock.runFor(3000);
+      await expect(cards(page)).toHaveCount(total);
+      await expect(cards(page).last().locator('.story-title')).toHaveText(`${batch} 10`);
+      expect(await infinite.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(disabled);
+    }
+
+    await feeds.answer('top-more-news.en', stories('Third', 10));
+    await scrollToEnd(page);
+    await page.clock.runFor(3000);
+    await expect(cards(page)).toHaveCount(85);
+    expect((await feeds.requests()).filter((f) => f === 'top-more-news.en')).toHaveLength(2);
+  });
+
+  test('choosing Hindi relabels the screen and reads the Hindi feeds', async ({ page }) => {
+    await open(page);
+    await feeds.reset();
+    await page.locator('app-home ion-select.language').click();
+    const popover = page.locator('ion-popover');
+    await expect(popover.locator('ion-list-header, .select-popover-header').first()).toHaveText('Select Language/ भाषा चयन');
+    await expect(popover.locator('ion-radio')).toHaveText(['हिन्दी', 'English']);
+    await popover.locator('ion-radio', { hasText: 'हिन्दी' }).click();
+
+    await expect.poll(async () => (await feeds.requests()).sort()).toEqual(['top-banner-news.hi', 'top-news.hi', 'trending-videos.hi']);
+    await expect(page.locator('ion-loading')).toContainText('loading');
+    await expect(page.locator('app-home ion-title')).toHaveText(HI['HOME']);
+    await expect(page.locator('app-home ion-select.language .select-text')).toHaveText('हिन्दी');
+    const first = cards(page).first();
+    await expect(first.locator('.save')).toHaveText(HI['SAVE'].trim());
+    await expect(first.locator('.share')).toHaveText(HI['SHARE'].trim());
+    await expect(first.locator('app-click-more')).toHaveText(HI['CLICK_MORE']);
+    await expect(first.locator('.story-title')).toHaveText(/top_news 1$/);
+    await expect(first.locator('.story-title')).not.toHaveText(/weather office/);
+    await expect(page.locator('ion-tab-button').first()).toContainText(HI['HOME']);
+    expect(await page.evaluate(() => localStorage.getItem('GlobalLangu'))).toBe('Hindi');
+  });
+
+  test('a story saved from its card raises the badge to 1', async ({ page }) => {
+    await open(page);
+    const badge = page.locator('app-home .cart ion-badge');
+    await expect(badge).toHaveCount(0);
+    await cards(page).first().locator('.save').click();
+    await expect(badge).toHaveText('1');
+    await cards(page).first().locator('.save').click();
+    await page.clock.runFor(500);
+    await expect(badge).toHaveText('1');
+  });
+
+  test('the arrow under a cut description saves the story and opens the whole text', async ({ page }) => {
+    const long = 'A long account of the day. '.repeat(10);
+    await feeds.answer('top-news.en', [{ ...story('Cut story'), description: long }, story('Second')]);
+    await open(page);
+    const card = cards(page).first();
+    await expect(card.locator('.truncated')).toHaveText(long.slice(0, 200));
+    await card.locator('.expand ion-icon').click();
+    await expect(card.locator('.expanded')).toHaveText(long);
+    await expect(page.locator('app-home .cart ion-badge')).toHaveText('1');
+    await card.locator('.collapse').click();
+    await expect(card.locator('.truncated')).toHaveText(long.slice(0, 200));
+    await card.locator('.expand').click();
+    await expect(card.locator('.expanded')).toHaveText(long);
+  });
+
+  test('a story saved and expanded elsewhere shows expanded on its home card when coming back', async ({ page }) => {
+    const long = 'A long account of the day. '.repeat(10);
+    await feeds.answer('top-news.en', [{ ...story('Cut story'), description: long }, story('Second')]);
+    await open(page);
+    const card = cards(page).first();
+    await card.locator('.save').click();
+    await expect(page.locator('app-home .cart ion-badge')).toHaveText('1');
+    await expect(card.locator('.truncated')).toHaveCount(1);
+
+    await page.locator('app-home ion-button.cart').click();
+    await expect(page).toHaveURL(/\/news-single$/);
+    await page.clock.runFor(1000);
+    await page.locator('app-news-single .expand').click();
+    await expect(page.locator('app-news-single .expanded')).toHaveText(long);
+    // A tap inside a favourites card brings up the interstitial.
+    if (await interstitial(page).count()) await closeInterstitial(page);
+    await page.locator('app-news-single ion-header ion-button.back').click();
+    await page.clock.runFor(1000);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(card.locator('.expanded')).toHaveText(long);
+    await expect(card.locator('.collapse')).toHaveCount(1);
+  });
+
+  test('two back presses less than 500 ms apart close the app', async ({ page }) => {
+    await open(page);
+    await pressBack(page);
+    await page.clock.runFor(600);
+    await pressBack(page);
+    expect(await exitRequests(page)).toBe(0);
+    await page.clock.runFor(300);
+    await pressBack(page);
+    expect(await exitRequests(page)).toBe(1);
+  });
+
+  test('on a Saturday a different published version offers the store page', async ({ page }) => {
+    await feeds.answer('version', { body: '"9.9.9"' });
+    await startApp(page, { time: new Date(2026, 0, 3, 10, 0, 0) });
+    await passSplash(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Alert!');
+    await expect(alert.locator('.alert-message')).toHaveText('Please update your app with latest version !');
+    await expect(alert.locator('button')).toHaveText(['Cancel', 'Update']);
+    expect(await feeds.requests()).toContain('version');
+  });
+});

@@ -1,0 +1,28 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonBadge, IonButton, IonFabButton, IonIcon } from '@ionic/angular';
+import { SharedModule } from '../shared.module';
+import { SlidesModule } from '../slides.directive';
+import { BannerSlideComponent } from './banner-slide.component';
+import { ClickMoreComponent } from './click-more.component';
+import { DescriptionComponent } from './description.component';
+import { FavouritesBadgeComponent } from './favourites-badge.component';
+import { VideoSlideComponent } from './video-slide.component';
+import { VideoStripComponent } from './video-strip.component';
+
+const FRAGMENTS = [
+  DescriptionComponent,
+  ClickMoreComponent,
+  BannerSlideComponent,
+  VideoSlideComponent,
+  VideoStripComponent,
+  FavouritesBadgeComponent,
+];
+
+/** The pieces every feed screen builds its cards, banners and strips from. */
+@NgModule({
+  imports: [SharedModule, SlidesModule, IonButton, IonIcon, IonBadge, IonFabButton],
+  declarations: FRAGMENTS,
+  exports: FRAGMENTS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class FragmentsModule {}

@@ -1,0 +1,35 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Video } from '../models';
+import { cutUnits } from '../text';
+
+/** One video card; a tap anywhere on it, the play button included, plays the video once. */
+@Component({
+  selector: 'app-video-slide',
+  template: `
+    <div class="video-card" (click)="play.emit(video.videoId)">
+      <img [attr.src]="video.image || null" alt="" />
+      <p class="caption">{{ caption }}</p>
+      <div class="play">
+        <ion-fab-button color="primary" size="small"><ion-icon name="md-play" size="small"></ion-icon></ion-fab-button>
+      </div>
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .video-card { position: relative; max-width: 150px; height: 180px; overflow: hidden; background: #fff; }
+    .video-card img { display: block; width: 100%; height: 110px; object-fit: cover; }
+    .caption { font-family: Georgia, 'Times New Roman', serif; font-size: 12px; color: grey; text-align: center; vertical-align: top; margin: 4px 2px 0; }
+    .play { position: absolute; top: 40px; left: 50%; transform: translateX(-50%); }
+    ion-fab-button { width: 30px; height: 30px; margin: 0 0 0 15px; --box-shadow: none; }
+    ion-icon { color: #fff; }
+  `,
+  standalone: false,
+})
+export class VideoSlideComponent {
+  @Input({ required: true }) video!: Video;
+  @Output() play = new EventEmitter<string>();
+
+  get caption(): string {
+    return cutUnits(this.video.title, 50);
+  }
+}

@@ -1,0 +1,56 @@
+import { mergeEnd, mergeFront } from './merge';
+import { Article } from './models';
+
+const s = (title?: string): Article => (title === undefined ? {} : { title });
+const titles = (list: Article[]) => list.map((a) => a.title ?? '-');
+
+describe('story merges', () => {
+  it.each([
+    ['the worked example', ['A', 'B'], ['C', 'A', 'D', 'C'], ['D', 'C', 'A', 'B'], ['A', 'B', 'C', 'D']],
+    ['only titles already shown', ['A', 'B'], ['B', 'A'], ['A', 'B'], ['A', 'B']],
+    ['an empty answer', ['A'], [], ['A'], ['A']],
+    ['into an empty list', [], ['A', 'B'], ['B', 'A'], ['A', 'B']],
+    ['titles differing in case or blanks', ['A'], ['a', 'A '], ['A ', 'a', 'A'], ['A', 'a', 'A ']],
+  ])('%s', (_, list, answer, front, end) => {
+    const a = list.map(s);
+    const b = list.map(s);
+    mergeFront(a, answer.map(s));
+    mergeEnd(b, answer.map(s));
+    expect(titles(a)).toEqual(front);
+    expect(titles(b)).toEqual(end);
+  });
+
+  it.each([
+    ['mergeFront', mergeFront],
+    ['mergeEnd', mergeEnd],
+  ] as const)('%s counts every untitled story as one, null and absent alike', (_, merge) => {
+    const list = [s('A'), s()];
+    merge(list, [s(), { title: null as unknown as string }, s('B')]);
+    expect(titles(list)).toHaveLength(3);
+    const fresh = [s('A')];
+    merge(fresh, [s(), { title: null as unknown as string }]);
+    expect(fresh).toHaveLength(2);
+  });
+
+  it('changes the list in place and keeps the records themselves', () => {
+    const old = s('A');
+    const list = [old];
+    const added = s('B');
+    mergeFront(list, [added, s('A')]);
+    expect(list).toEqual([added, old]);
+    expect(list[0]).toBe(added);
+    expect(list[1]).toBe(old);
+  });
+
+  it('merges a long answer into a long list without failing or slowing down', () => {
+    const list = Array.from({ length: 200_000 }, (_, i) => s(`old ${i}`));
+    const answer = Array.from({ length: 200_000 }, (_, i) => s(`new ${i}`));
+    const started = performance.now();
+    mergeFront(list, answer);
+    mergeEnd(list, answer.map((a) => s(a.title + ' more')));
+    expect(performance.now() - started).toBeLessThan(2000);
+    expect(list).toHaveLength(600_000);
+    expect(list[0].title).toBe('new 199999');
+    expect(list[200_000].title).toBe('old 0');
+  });
+});
