@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { HomePageModule } from '../home/home.module';
 import { TabsPage } from './tabs.page';
 
 /**
@@ -11,7 +12,8 @@ export const tabRoutes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'home', children: [{ path: '', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) }] },
+      // Synchronous: TabsPageModule already holds the home module, so no second chunk fetch.
+      { path: 'home', children: [{ path: '', loadChildren: () => HomePageModule }] },
       { path: 'videos', children: [{ path: '', loadChildren: () => import('../videos/videos.module').then((m) => m.VideosPageModule) }] },
       { path: 'business', children: [{ path: '', loadChildren: () => import('../business/business.module').then((m) => m.BusinessPageModule) }] },
       { path: 'glamer', children: [{ path: '', loadChildren: () => import('../glamer/glamer.module').then((m) => m.GlamerPageModule) }] },
