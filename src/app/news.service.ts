@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { endpointsFor } from './shared/endpoints';
 import { Article, Video } from './shared/models';
-import { applyTrendingAnswer } from './shared/videos';
+import { loadHomeFeeds } from './shared/home-feeds';
 
 export const STORED_LANGUAGE_KEY = 'GlobalLangu';
 
@@ -82,21 +82,6 @@ export class NewsService {
     this.url_top_banner_news = urls.url_top_banner_news;
     this.url_trending_videos = urls.url_trending_videos;
 
-    // A failed or unreadable answer leaves the field as it was; so does a news
-    // answer that is not a list, which the card lists could not draw.
-    const ignore = () => undefined;
-    this.http.get<unknown>(this.url_top_news).subscribe({
-      next: (a) => {
-        if (Array.isArray(a)) this.top_news = a;
-      },
-      error: ignore,
-    });
-    this.http.get<unknown>(this.url_top_banner_news).subscribe({
-      next: (a) => {
-        if (Array.isArray(a)) this.top_banner_news = a;
-      },
-      error: ignore,
-    });
-    this.http.get(this.url_trending_videos).subscribe({ next: (a) => applyTrendingAnswer(this, a), error: ignore });
+    loadHomeFeeds(this.http, this);
   }
 }

@@ -12,12 +12,12 @@ import { BackButtonSubscription, HardwareBackButton } from '../platform/back-but
 import { InAppBrowser } from '../platform/browser';
 import { endpointsFor, ENDPOINT_FIELDS } from '../shared/endpoints';
 import { FavouritesStore } from '../shared/favourites-store';
+import { loadHomeFeeds } from '../shared/home-feeds';
 import { Feedback } from '../shared/feedback';
 import { mergeEnd, mergeFront } from '../shared/merge';
 import { Article, VersionResponse, Video } from '../shared/models';
 import { SlideOptions, SlidesHandle } from '../shared/slides.directive';
 import { StoryActions } from '../shared/story-actions';
-import { applyTrendingAnswer } from '../shared/videos';
 
 export const HOME_ROUTE = '/tabs/home';
 /** Endless scrolling stops for good once a load-more finds this many stories. */
@@ -210,22 +210,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   /** The three home feeds again, from the current addresses; each list keeps its records until its answer. */
   loadData(): void {
-    const g = this.globalvar;
-    this.http.get(g.url_top_news).subscribe({
-      next: (answer) => {
-        const list = asStories(answer);
-        if (list) g.top_news = list;
-      },
-      error: ignore,
-    });
-    this.http.get(g.url_top_banner_news).subscribe({
-      next: (answer) => {
-        const list = asStories(answer);
-        if (list) g.top_banner_news = list;
-      },
-      error: ignore,
-    });
-    this.http.get(g.url_trending_videos).subscribe({ next: (answer) => applyTrendingAnswer(g, answer), error: ignore });
+    loadHomeFeeds(this.http, this.globalvar);
   }
 
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
