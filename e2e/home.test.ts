@@ -103,9 +103,10 @@ test.describe('home screen', () => {
     await page.locator('app-home ion-refresher').evaluate((el: HTMLIonRefresherElement) =>
       el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => el.complete() } })),
     );
-    await page.clock.runFor(2900);
+    // The fake clock also moves with real time between steps: keep clear of the 3000 ms edge.
+    await page.clock.runFor(2500);
     expect(await feeds.requests()).toEqual([]);
-    await page.clock.runFor(100);
+    await page.clock.runFor(500);
     // Sent in this order; they reach the server on connections of their own.
     await expect.poll(async () => (await feeds.requests()).sort()).toEqual(['top-banner-news.en', 'top-refresh-news.en']);
 
