@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { endpointsFor } from './shared/endpoints';
 import { Article, Video } from './shared/models';
-import { loadHomeFeeds } from './shared/home-feeds';
+import { loadHomeFeeds } from './shared/feeds';
 
 export const STORED_LANGUAGE_KEY = 'GlobalLangu';
 

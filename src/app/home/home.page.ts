@@ -12,7 +12,7 @@ import { BackButtonSubscription, HardwareBackButton } from '../platform/back-but
 import { InAppBrowser } from '../platform/browser';
 import { endpointsFor, ENDPOINT_FIELDS } from '../shared/endpoints';
 import { FavouritesStore } from '../shared/favourites-store';
-import { loadHomeFeeds } from '../shared/home-feeds';
+import { getStories, loadHomeFeeds } from '../shared/feeds';
 import { Feedback } from '../shared/feedback';
 import { mergeEnd, mergeFront } from '../shared/merge';
 import { Article, VersionResponse, Video } from '../shared/models';
@@ -40,11 +40,6 @@ interface CardList {
   tail: readonly Article[];
 }
 const ignore = () => undefined;
-
-/** A feed answer the lists can take: anything but an array is treated as a failed request. */
-function asStories(answer: unknown): Article[] | undefined {
-  return Array.isArray(answer) ? (answer as Article[]) : undefined;
-}
 
 @Component({
   selector: 'app-home',
@@ -216,36 +211,20 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
     setTimeout(() => {
       const g = this.globalvar;
-      this.http.get(g.url_top_refresh_news).subscribe({
-        next: (answer) => {
-          const list = asStories(answer);
-          if (!list) return;
-          this.xmlItems = list;
-          mergeFront(this.storyList(), list);
-        },
-        error: ignore,
+      getStories(this.http, g.url_top_refresh_news, (stories) => {
+        this.xmlItems = stories;
+        mergeFront(this.storyList(), stories);
       });
-      this.http.get(g.url_top_banner_news).subscribe({
-        next: (answer) => {
-          const list = asStories(answer);
-          if (list) g.top_banner_news = list;
-        },
-        error: ignore,
-      });
+      getStories(this.http, g.url_top_banner_news, (stories) => (g.top_banner_news = stories));
       event.target.complete();
     }, GESTURE_WAIT_MS);
   }
 
   loadMoreData(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
     setTimeout(() => {
-      this.http.get(this.globalvar.url_top_more_news).subscribe({
-        next: (answer) => {
-          const list = asStories(answer);
-          if (!list) return;
-          this.xmlItems = list;
-          mergeEnd(this.storyList(), list);
-        },
-        error: ignore,
+      getStories(this.http, this.globalvar.url_top_more_news, (stories) => {
+        this.xmlItems = stories;
+        mergeEnd(this.storyList(), stories);
       });
       event.target.complete();
       // Counts the stories present as the request leaves, not its answer.
