@@ -142,7 +142,7 @@ async function bigList(browser) {
     // there runs after the paint.
     const complete = () => {
       if (document.querySelectorAll('app-home .story-card').length < 2100) return false;
-      const save = content.querySelector('app-home-card .save');
+      const save = content.querySelector('app-story-card .save');
       return !!save && save.classList.contains('hydrated') && content.querySelector('.story-title').textContent.startsWith('new');
     };
     const obs = new MutationObserver(() => {

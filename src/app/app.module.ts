@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
@@ -27,6 +27,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AdmobfreeService } from './admobfree.service';
 import { AppComponent } from './app.component';
+import { ColdStart } from './cold-start';
 import { AdMobFreeInterstitial } from './platform/admob';
 import { AppVersion } from './platform/app-version';
 import { InAppBrowser } from './platform/browser';
@@ -67,6 +68,7 @@ export function HttpLoaderFactory() {
   ],
   providers: [
     provideZonelessChangeDetection(),
+    provideAppInitializer(() => inject(ColdStart).holdAddress()),
     provideIonicAngular(),
     provideHttpClient(withInterceptors([refreshViewsInterceptor])),
     provideTranslateService({ loader: HttpLoaderFactory() }),

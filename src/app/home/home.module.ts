@@ -20,7 +20,6 @@ import {
 import { FragmentsModule } from '../shared/fragments/fragments.module';
 import { SharedModule } from '../shared/shared.module';
 import { SlidesModule } from '../shared/slides.directive';
-import { HomeCardComponent } from './home-card.component';
 import { HomePage } from './home.page';
 
 const routes: Routes = [{ path: '', component: HomePage }];
@@ -47,7 +46,7 @@ const routes: Routes = [{ path: '', component: HomePage }];
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
-  declarations: [HomePage, HomeCardComponent],
+  declarations: [HomePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

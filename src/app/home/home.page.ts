@@ -5,10 +5,12 @@ import type { InfiniteScrollCustomEvent, IonContent, RefresherCustomEvent, ViewD
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { AdmobfreeService } from '../admobfree.service';
+import { ColdStart } from '../cold-start';
 import { NewsService, STORED_LANGUAGE_KEY } from '../news.service';
 import { AppExit } from '../platform/app-exit';
 import { AppVersion } from '../platform/app-version';
 import { BackButtonSubscription, HardwareBackButton } from '../platform/back-button';
+import { countBackPress } from '../shared/back-press';
 import { InAppBrowser } from '../platform/browser';
 import { endpointsFor, ENDPOINT_FIELDS } from '../shared/endpoints';
 import { FavouritesStore } from '../shared/favourites-store';
@@ -65,6 +67,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   @ViewChild('content') content?: IonContent;
 
   private readonly appExit = inject(AppExit);
+  private readonly coldStart = inject(ColdStart);
 
   // The shared services stand in for the platform ones under the same field
   // names: card actions for the share sheet and the player, Feedback for the
@@ -108,11 +111,14 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.globalvar.worldLang = lang;
 
     this.setVariables();
-    this.getValue();
+    const favouritesLoaded = this.getValue();
     if (new Date().getDay() === SATURDAY) this.checkVersion();
 
     // A dictionary that cannot be loaded gives no start toast.
     this.translate.get('UPLOAD').subscribe({ next: (text) => this.presentToast('20+' + text).catch(ignore), error: ignore });
+
+    // A browser start at another address goes on there now.
+    this.coldStart.homeCreated(Promise.resolve(favouritesLoaded));
   }
 
   /** The home card list; an answer that was no list shows no cards. */
@@ -166,13 +172,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   /** Two presses less than `timePeriodToExit` apart, on this screen's own route, close the app. */
   onBackPress(): void {
-    if (this.router.url !== HOME_ROUTE) return;
-    const now = Date.now();
-    if (now - this.lastTimeBackPress < this.timePeriodToExit) {
-      this.appExit.exitApp();
-    } else {
-      this.lastTimeBackPress = now;
-    }
+    countBackPress(this, this.router.url === HOME_ROUTE, () => this.appExit.exitApp());
   }
 
   /** Called by the select after it has written the chosen value into `language`. */
@@ -241,8 +241,8 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.storage.add_favourate(article);
   }
 
-  getValue(): void {
-    this.storage.getValue();
+  getValue(): Promise<void> {
+    return this.storage.getValue();
   }
 
   SocialSharing(article: Article): void {

@@ -55,9 +55,9 @@ export class FavouritesStore {
       );
   }
 
-  /** Appends every stored story to `favourite`. */
-  getValue(): void {
-    this.store()
+  /** Appends every stored story to `favourite`; settles once they are in. */
+  getValue(): Promise<void> {
+    return this.store()
       .then((store) =>
         store.forEach((value: unknown) => {
           // The iteration stops at the first callback that returns anything: return nothing.

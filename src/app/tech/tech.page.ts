@@ -1,9 +1,75 @@
 import { Component } from '@angular/core';
+import { GestureControl } from '../shared/feeds';
+import { Article } from '../shared/models';
+import { SegmentRow, SegmentedPage } from '../shared/sections/segmented-page';
+import { SECTION_SCREENS } from '../shared/sections/section-screens';
+import { encodeAddress } from '../shared/text';
+
+/** Shared in place of a story image whose address ends in "cms". */
+export const TECH_SHARE_ICON = 'www/assets/icon/ravo.png';
+
+const SEGMENTS: readonly SegmentRow<TechPage>[] = [
+  { label: 'TRED', list: 'tech_first', endpoint: 'url_tech_first' },
+  { label: 'GAGET', list: 'tech_gagets', endpoint: 'url_tech_gagets', loader: 'get_gagets_news', largeImages: true },
+  { label: 'TECHNO', list: 'tech_technology', endpoint: 'url_tech_technology', loader: 'get_technology_news' },
+  { label: 'INTER', list: 'tech_internet', endpoint: 'url_tech_internet', loader: 'get_internet_news' },
+  { label: 'APPS', list: 'tech_apps', endpoint: 'url_tech_apps', loader: 'get_apps_news' },
+];
 
 @Component({
   selector: 'app-tech',
   templateUrl: 'tech.page.html',
-  styleUrls: ['tech.page.scss'],
+  styleUrls: ['../shared/sections/section-page.scss'],
   standalone: false,
 })
-export class TechPage {}
+export class TechPage extends SegmentedPage<TechPage> {
+  readonly segments = SEGMENTS;
+  tech_first: Article[] = [];
+  tech_gagets: Article[] = [];
+  tech_technology: Article[] = [];
+  tech_internet: Article[] = [];
+  tech_apps: Article[] = [];
+
+  constructor() {
+    super(SECTION_SCREENS.tech);
+    this.start();
+  }
+
+  loadData(): void {
+    this.fullLoad(['tech_first', 'url_tech_first']);
+    this.emptyLazyLists();
+  }
+
+  moveButton(): void {
+    this.scrollToTop();
+    this.followPager();
+  }
+
+  get_gagets_news(): void {
+    this.loadSegment(1);
+  }
+
+  get_technology_news(): void {
+    this.loadSegment(2);
+  }
+
+  get_internet_news(): void {
+    this.loadSegment(3);
+  }
+
+  get_apps_news(): void {
+    this.loadSegment(4);
+  }
+
+  /** The end of the list: nothing to load; the control comes to rest after the usual wait. */
+  loadMoreData(event: { target: GestureControl }): void {
+    this.afterWait(event.target, () => []);
+  }
+
+  /** As every screen shares, but a story image ending in "cms" goes as the app icon. */
+  override SocialSharing(article: Article): void {
+    const image = article.urlToImage;
+    const file = typeof image === 'string' ? (image.endsWith('cms') ? TECH_SHARE_ICON : encodeAddress(image)) : undefined;
+    this.socialSharing.SocialSharing(article, file);
+  }
+}

@@ -1,11 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonBadge, IonButton, IonFabButton, IonIcon } from '@ionic/angular';
+import { IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonFabButton, IonIcon } from '@ionic/angular';
 import { SharedModule } from '../shared.module';
 import { SlidesModule } from '../slides.directive';
 import { BannerSlideComponent } from './banner-slide.component';
 import { ClickMoreComponent } from './click-more.component';
 import { DescriptionComponent } from './description.component';
 import { FavouritesBadgeComponent } from './favourites-badge.component';
+import { StoryCardComponent } from './story-card.component';
 import { VideoSlideComponent } from './video-slide.component';
 import { VideoStripComponent } from './video-strip.component';
 
@@ -16,11 +17,12 @@ const FRAGMENTS = [
   VideoSlideComponent,
   VideoStripComponent,
   FavouritesBadgeComponent,
+  StoryCardComponent,
 ];
 
 /** The pieces every feed screen builds its cards, banners and strips from. */
 @NgModule({
-  imports: [SharedModule, SlidesModule, IonButton, IonIcon, IonBadge, IonFabButton],
+  imports: [SharedModule, SlidesModule, IonButton, IonIcon, IonBadge, IonFabButton, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   declarations: FRAGMENTS,
   exports: FRAGMENTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,22 +1,33 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { Article, Video } from '../shared/models';
-import { SlideOptions } from '../shared/slides.directive';
+import { Article, Video } from '../models';
+import { SlideOptions } from '../slides.directive';
+import { DescriptionVariant } from './description.component';
 
 /**
- * One home story card. Checked only when its inputs change or something
- * inside it is tapped, so a redraw of the screen costs nothing per card.
+ * One story card, in the column form (a tint band, then the story) or framed
+ * in a kit card. Checked only when its inputs change or something inside it
+ * is tapped, so a redraw of the screen costs nothing per card.
  */
 @Component({
-  selector: 'app-home-card',
-  templateUrl: 'home-card.component.html',
-  styleUrls: ['home-card.component.scss'],
+  selector: 'app-story-card',
+  templateUrl: 'story-card.component.html',
+  styleUrls: ['story-card.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class HomeCardComponent implements OnInit, DoCheck {
+export class StoryCardComponent implements OnInit, DoCheck {
   @Input({ required: true }) article!: Article;
   @Input() limit = 200;
-  /** Only the card at the third position carries the video strip. */
+  @Input() variant: DescriptionVariant = 'A';
+  /** In a kit card, the image as the card's image and the title as its title. */
+  @Input() framed = false;
+  /** The tint band at the top of a framed card; the column form always has it. */
+  @Input() band = false;
+  /** The image at least 150 px wide and high. */
+  @Input() largeImage = false;
+  /** The whole description on a line of its own, in place of the description block. */
+  @Input() wholeDescription = false;
+  /** A video strip above the image (the home screen's third card). */
   @Input() videos: readonly Video[] | undefined | null = null;
   @Input() videoOptions: SlideOptions = {};
   /** On the first screen when created: built at once rather than when scrolled into view. */
@@ -40,5 +51,10 @@ export class HomeCardComponent implements OnInit, DoCheck {
       this.shownTruncating = this.article.truncating;
       this.cdr.markForCheck();
     }
+  }
+
+  get description(): string {
+    const d = this.article.description;
+    return typeof d === 'string' ? d : '';
   }
 }

@@ -1,0 +1,116 @@
+import { Directive, ViewChild } from '@angular/core';
+import { EndpointField } from '../endpoints';
+import { FeedMerge, GestureControl, getStories } from '../feeds';
+import { Article } from '../models';
+import { SlideOptions, SlidesHandle } from '../slides.directive';
+import { ListKey, SectionPage } from './section-page';
+
+/** The names of a screen's methods that take nothing and return nothing. */
+export type LoaderKey<S> = { [K in keyof S]-?: S[K] extends () => void ? K : never }[keyof S] & string;
+
+/** One segment of a screen: its button, its list and where that list comes from. Its value is its index. */
+export interface SegmentRow<S> {
+  /** Translation key of its button. */
+  readonly label: string;
+  readonly list: ListKey<S>;
+  readonly endpoint: EndpointField;
+  /** Its lazy loader; the first segment has none, `loadData` loads it. */
+  readonly loader?: LoaderKey<S>;
+  /** Its cards show the image at least 150 px wide and high. */
+  readonly largeImages?: boolean;
+}
+
+/** The segment pager's options: it never turns by itself and starts on the first segment. */
+export const SEGMENT_PAGER: SlideOptions = { effect: 'flip', autoplay: false, initialSlide: 0 };
+
+const ignore = () => undefined;
+const NO_STORIES: readonly Article[] = [];
+
+/**
+ * A section screen whose stories are divided into segments, one shown at a
+ * time: the bar, the pager (`slider`) and `page` kept in step, and each
+ * segment but the first loaded the first time it is shown while empty.
+ */
+@Directive()
+export abstract class SegmentedPage<S> extends SectionPage<S> {
+  /** The segment on show, as the text of its index. */
+  page = '0';
+  myoption: SlideOptions = SEGMENT_PAGER;
+  abstract readonly segments: readonly SegmentRow<S>[];
+
+  @ViewChild('mySlide1') slider?: SlidesHandle;
+
+  private segmentLabels?: readonly string[];
+
+  /** The bar's button labels, in segment order. */
+  get labels(): readonly string[] {
+    return (this.segmentLabels ??= this.segments.map((s) => s.label));
+  }
+
+  /** A segment's list as its slide draws it. */
+  listOf(row: SegmentRow<S>): readonly Article[] {
+    return this.getList(row.list) ?? NO_STORIES;
+  }
+
+  /** The bar's value changed, by a tap or by a new `page`. */
+  segmentChanged(value: string): void {
+    this.page = value;
+    this.selectedTab(value);
+  }
+
+  /** Shows a segment: the pager to its slide, the content to the top. `page` follows the pager. */
+  selectedTab(index: number | string): void {
+    this.slider?.slideTo(Number(index));
+    this.scrollToTop();
+  }
+
+  /** The pager's slide is about to change: see `followPager`. */
+  abstract moveButton(...slides: SlidesHandle[]): void;
+
+  doRefresh(event: { target: GestureControl }): void {
+    this.afterWait(event.target, () => this.refreshFeeds(this.page));
+  }
+
+  /** What a pull on `page` asks for: by default the segment's own feed into its list. */
+  protected refreshFeeds(page: string): readonly FeedMerge[] {
+    const row = this.segments[Number(page)];
+    return row ? [this.refreshInto(row.list, row.endpoint)] : [];
+  }
+
+  /**
+   * Asks the pager for its slide; when it answers, `page` follows, `between`
+   * runs (banners, scrolling) and then the segment's lazy loader, if any.
+   */
+  protected followPager(between?: (page: string) => void): void {
+    const slider = this.slider;
+    if (!slider) return;
+    slider.getActiveIndex().then((index) => {
+      this.page = String(index);
+      between?.(this.page);
+      const loader = this.segments[index]?.loader;
+      if (loader) (this as unknown as Record<string, () => void>)[loader]();
+      this.view.request();
+    }, ignore);
+  }
+
+  /**
+   * A lazy loader: while the segment's list holds no record, the overlay and
+   * one GET; the answer replaces the list. Nothing marks a request as under
+   * way, so showing the segment again before the answer asks again.
+   */
+  protected loadSegment(index: number): void {
+    const row = this.segments[index];
+    if (!row || this.getList(row.list)?.length) return;
+    this.presentLoading().catch(ignore);
+    getStories(this.http, this.globalvar[row.endpoint], (stories) => this.setList(row.list, stories));
+  }
+
+  /** Every lazily loaded list emptied, so each is asked for again, in the current language, when next shown. */
+  protected emptyLazyLists(): void {
+    for (const row of this.segments) if (row.loader) this.setList(row.list, []);
+  }
+
+  protected override resetPage(): void {
+    this.page = '0';
+  }
+}
