@@ -1,6 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgModule, OnDestroy, Output, inject } from '@angular/core';
 import { register } from 'swiper/element';
-import { Autoplay, EffectFlip } from 'swiper/modules';
+import { Autoplay, EffectFlip, Pagination } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
 
 register();
@@ -35,6 +35,8 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   @Output() slideChanged = new EventEmitter<SlidesHandle>();
   /** Before the current slide changes. */
   @Output() slideWillChange = new EventEmitter<SlidesHandle>();
+  /** Once the row has started. */
+  @Output() slidesLoaded = new EventEmitter<SlidesHandle>();
 
   private el: SwiperContainer = inject(ElementRef).nativeElement;
   private readonly onChange = () => this.slideChanged.emit(this);
@@ -42,11 +44,13 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
 
   ngAfterViewInit(): void {
     const { autoplay, pagination, ...rest } = this.options;
+    // The flip's turned-away slides are hidden by the app's global styles.
+    this.el.classList.toggle('slides-flip', rest.effect === 'flip');
     Object.assign(this.el, {
-      modules: [Autoplay, EffectFlip],
+      modules: [Autoplay, EffectFlip, Pagination],
       ...rest,
       autoplay: autoplay ? { delay: 3000, disableOnInteraction: false } : false,
-      pagination: pagination ?? false,
+      pagination: pagination ? { clickable: false } : false,
       // Lists arrive after the row is drawn: pick up slides as they come.
       observer: true,
       observeSlideChildren: true,
@@ -54,6 +58,7 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
     this.el.addEventListener('swiperslidechangetransitionend', this.onChange);
     this.el.addEventListener('swiperslidechangetransitionstart', this.onWillChange);
     this.el.initialize();
+    this.slidesLoaded.emit(this);
   }
 
   ngOnDestroy(): void {
@@ -69,8 +74,11 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
     this.el.swiper?.autoplay?.stop();
   }
 
+  /** Asking for the slide on show, or the one it is already turning to, changes nothing. */
   slideTo(index: number, speed?: number): void {
-    this.el.swiper?.slideTo(index, speed);
+    const swiper = this.el.swiper;
+    if (!swiper || swiper.activeIndex === index) return;
+    swiper.slideTo(index, speed);
   }
 
   getActiveIndex(): Promise<number> {

@@ -6,6 +6,7 @@ import { BannerSlideComponent } from './banner-slide.component';
 import { ClickMoreComponent } from './click-more.component';
 import { DescriptionComponent } from './description.component';
 import { FavouritesBadgeComponent } from './favourites-badge.component';
+import { PhotoSlideComponent } from './photo-slide.component';
 import { StoryCardComponent } from './story-card.component';
 import { VideoSlideComponent } from './video-slide.component';
 import { VideoStripComponent } from './video-strip.component';
@@ -18,6 +19,7 @@ const FRAGMENTS = [
   VideoStripComponent,
   FavouritesBadgeComponent,
   StoryCardComponent,
+  PhotoSlideComponent,
 ];
 
 /** The pieces every feed screen builds its cards, banners and strips from. */
