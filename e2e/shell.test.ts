@@ -135,8 +135,11 @@ test.describe('routes', () => {
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       const screen = `app-${path.slice(1)}`;
       await expect(page.locator(screen)).toHaveCount(1);
-      await expect(page.locator('app-tabs')).toHaveCount(0);
-      await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+      await expect(page.locator(screen)).toBeVisible();
+      // Reached through the home screen, whose tab page stays behind, out of sight.
+      await expect(page.locator('app-home')).toHaveCount(1);
+      await expect(page.locator('app-tabs')).toBeHidden();
+      await expect(page.locator('ion-tab-bar')).toBeHidden();
     });
   }
 

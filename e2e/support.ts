@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, request } from '@playwright/test';
+import { APIRequestContext, Page, expect, request } from '@playwright/test';
 
 export const FEEDS = 'http://127.0.0.1:8787';
 
@@ -103,4 +103,42 @@ export function failInterstitialPreparation(page: Page, message: string | undefi
 /** How often the app has asked to close itself (`window.__appExitCount`). */
 export function exitRequests(page: Page): Promise<number> {
   return page.evaluate(() => (window as { __appExitCount?: number }).__appExitCount ?? 0);
+}
+
+/**
+ * Notes every request the page sends, with the fake clock's time at that
+ * moment: a timer fires at exactly its time, so the gaps between these are
+ * the app's own delays, whatever real time the test took.
+ */
+export async function recordRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { url: string; at: number }[] = [];
+    (window as unknown as { __requests: typeof seen }).__requests = seen;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      seen.push({ url: String(url), at: Date.now() });
+      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof open;
+  });
+}
+
+/** The requests noted so far whose address holds `part`, oldest first. */
+export function requestsTo(page: Page, part: string): Promise<{ url: string; at: number }[]> {
+  return page.evaluate((p) => (window as unknown as { __requests: { url: string; at: number }[] }).__requests.filter((r) => r.url.includes(p)), part);
+}
+
+/** Waits until no kit overlay (toast, loading) is on screen, so that a tap reaches the page. */
+export async function overlaysGone(page: Page): Promise<void> {
+  await expect(page.locator('ion-toast, ion-loading')).toHaveCount(0);
+}
+
+/**
+ * Stops the fake clock from following real time: from now on only the test
+ * moves it, so the app's delays can be checked to the millisecond.
+ */
+export async function pauseClock(page: Page): Promise<number> {
+  // A little ahead, so that the time has not passed by the time the clock gets it.
+  const at = (await page.evaluate(() => Date.now())) + 250;
+  await page.clock.pauseAt(at);
+  return at;
 }

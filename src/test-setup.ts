@@ -16,3 +16,6 @@ if (!('part' in Element.prototype)) {
     },
   });
 }
+
+// jsdom does not scroll; the kit's scrolling segment bar asks it to.
+if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;

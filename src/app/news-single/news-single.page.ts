@@ -6,19 +6,12 @@ import { AdmobfreeService } from '../admobfree.service';
 import { NewsService } from '../news.service';
 import { FavouritesStore } from '../shared/favourites-store';
 import { Feedback } from '../shared/feedback';
+import { SECTION_SCREENS } from '../shared/sections/section-screens';
 import { Article } from '../shared/models';
 import { StoryActions } from '../shared/story-actions';
 
 /** The screens whose star button opens the favourites, by route. */
-export const OPENER_ROUTES: readonly string[] = [
-  '/tabs/home',
-  '/tabs/business',
-  '/tabs/glamer',
-  '/tabs/tech',
-  '/tabs/sports',
-  '/tabs/auto',
-  '/tabs/world',
-];
+export const OPENER_ROUTES: readonly string[] = ['/tabs/home', ...Object.values(SECTION_SCREENS).map((s) => s.route)];
 
 export const CLEAR_ALL_MESSAGE = 'Do you want to Delete all stories from local storage ?';
 

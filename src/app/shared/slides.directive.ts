@@ -33,7 +33,7 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   @Input('appSlides') options: SlideOptions = {};
   /** After each change of the current slide. */
   @Output() slideChanged = new EventEmitter<SlidesHandle>();
-  /** Before the current slide changes. */
+  /** As soon as another slide becomes the current one, before it has turned into view. */
   @Output() slideWillChange = new EventEmitter<SlidesHandle>();
   /** Once the row has started. */
   @Output() slidesLoaded = new EventEmitter<SlidesHandle>();
@@ -56,14 +56,15 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
       observeSlideChildren: true,
     });
     this.el.addEventListener('swiperslidechangetransitionend', this.onChange);
-    this.el.addEventListener('swiperslidechangetransitionstart', this.onWillChange);
+    // Not the transition's start: a flip row changes its current slide while being dragged, and the release then starts no transition.
+    this.el.addEventListener('swiperslidechange', this.onWillChange);
     this.el.initialize();
     this.slidesLoaded.emit(this);
   }
 
   ngOnDestroy(): void {
     this.el.removeEventListener('swiperslidechangetransitionend', this.onChange);
-    this.el.removeEventListener('swiperslidechangetransitionstart', this.onWillChange);
+    this.el.removeEventListener('swiperslidechange', this.onWillChange);
   }
 
   startAutoplay(): void {

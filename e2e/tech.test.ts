@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+import { FeedControl, overlaysGone, passSplash, recordRequests, requestsTo, startApp } from './support';
+
+// A Monday: no version check.
+const MONDAY = new Date(2026, 0, 5, 10, 0, 0);
+
+let feeds: FeedControl;
+test.beforeAll(async () => (feeds = await FeedControl.open()));
+test.afterAll(async () => feeds.dispose());
+test.beforeEach(async () => feeds.reset());
+test.afterEach(async () => feeds.reset());
+
+const segmentButtons = (page: Page) => page.locator('app-tech ion-segment-button');
+const slide = (page: Page, i: number) => page.locator('app-tech swiper-slide').nth(i);
+const hosts = async (page: Page) => (await requestsTo(page, 'tech-')).map((r) => new URL(r.url).hostname.split('.')[0]);
+
+async function openTech(page: Page): Promise<void> {
+  await recordRequests(page);
+  await startApp(page, { time: MONDAY });
+  await passSplash(page);
+  await page.locator('#tab-button-tech').click();
+  await expect(slide(page, 0).locator('app-story-card').first()).toBeAttached();
+  await overlaysGone(page);
+}
+
+/** The segment the bar has selected and the slide the pager shows. */
+async function shown(page: Page): Promise<[string | undefined, number]> {
+  const selected = await page.locator('app-tech ion-segment').evaluate((el: HTMLIonSegmentElement) => String(el.value));
+  const active = await page.locator('app-tech swiper-container').first().evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
+  return [selected, active];
+}
+
+async function tapSegment(page: Page, i: number): Promise<void> {
+  await overlaysGone(page);
+  await segmentButtons(page).nth(i).click();
+}
+
+test.describe('Technology screen', () => {
+  test('loads Gadgets when first shown, with the overlay and one request; shown again it costs nothing', async ({ page }) => {
+    await openTech(page);
+    expect(await hosts(page)).toEqual(['tech-first']);
+    await expect(segmentButtons(page)).toHaveText(['Trending', 'Gadgets', 'Technology', 'Internet', 'Apps-buzz']);
+    for (const b of await segmentButtons(page).all()) expect((await b.boundingBox())!.width).toBe(75);
+
+    await tapSegment(page, 1);
+    await expect(page.locator('ion-loading')).toContainText('loading');
+    await expect(slide(page, 1).locator('app-story-card').first()).toBeVisible();
+    expect(await shown(page)).toEqual(['1', 1]);
+    // Measured once the flip has ended: a turning slide's box is foreshortened.
+    await overlaysGone(page);
+    const image = slide(page, 1).locator('.story-image').first();
+    await expect.poll(async () => (await image.evaluate((el) => getComputedStyle(el).minHeight))).toBe('150px');
+    await expect.poll(async () => Math.min((await image.boundingBox())!.width, (await image.boundingBox())!.height)).toBeGreaterThanOrEqual(150);
+    expect(await slide(page, 0).locator('.story-image').first().evaluate((el) => getComputedStyle(el).minHeight)).not.toBe('150px');
+
+    await tapSegment(page, 0);
+    await tapSegment(page, 1);
+    expect(await shown(page)).toEqual(['1', 1]);
+    expect(await hosts(page)).toEqual(['tech-first', 'tech-gagets']);
+  });
+
+  test('a tap on "Internet" moves the pager there; coming back after leaving shows "Trending" with Internet kept', async ({ page }) => {
+    await openTech(page);
+    await tapSegment(page, 3);
+    await expect(slide(page, 3).locator('app-story-card').first()).toBeVisible();
+    expect(await shown(page)).toEqual(['3', 3]);
+    const internet = await slide(page, 3).locator('.story-title').allTextContents();
+
+    await overlaysGone(page);
+    await page.locator('#tab-button-home').click();
+    await page.locator('#tab-button-tech').click();
+    await expect.poll(() => shown(page)).toEqual(['0', 0]);
+    expect(await slide(page, 3).locator('.story-title').allTextContents()).toEqual(internet);
+    expect(await hosts(page)).toEqual(['tech-first', 'tech-internet']);
+  });
+
+  test('a swipe of the pager shows the next segment, loads it and moves the bar along', async ({ page }) => {
+    await openTech(page);
+    const pager = (await page.locator('app-tech swiper-container').first().boundingBox())!;
+    const y = pager.y + 200;
+    await page.mouse.move(pager.x + pager.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(pager.x + 40, y, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => shown(page)).toEqual(['1', 1]);
+    await expect(slide(page, 1).locator('app-story-card').first()).toBeAttached();
+    expect(await hosts(page)).toEqual(['tech-first', 'tech-gagets']);
+  });
+
+  test('a segment whose feed fails stays empty and is asked for again at its next showing', async ({ page }) => {
+    await feeds.fault('tech-apps.en', 'fail');
+    await openTech(page);
+    await tapSegment(page, 4);
+    await expect.poll(() => hosts(page)).toEqual(['tech-first', 'tech-apps']);
+    await expect(slide(page, 4).locator('app-story-card')).toHaveCount(0);
+    await feeds.reset();
+    await tapSegment(page, 0);
+    await tapSegment(page, 4);
+    await expect(slide(page, 4).locator('app-story-card').first()).toBeAttached();
+    expect(await hosts(page)).toEqual(['tech-first', 'tech-apps', 'tech-apps']);
+  });
+
+  test('the end of the list shows "Loading more data..." for 3000 ms, then rests having asked for nothing', async ({ page }) => {
+    await openTech(page);
+    await page.locator('app-tech ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const el = await content.getScrollElement();
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    const more = page.locator('app-tech ion-infinite-scroll');
+    await expect(more).toHaveClass(/infinite-scroll-loading/);
+    await expect(page.locator('app-tech ion-infinite-scroll-content')).toContainText('Loading more data...');
+    await page.clock.runFor(3000);
+    await expect(more).not.toHaveClass(/infinite-scroll-loading/);
+    expect(await hosts(page)).toEqual(['tech-first']);
+    expect(await more.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(false);
+  });
+
+  for (const language of ['English', 'Hindi']) {
+    test(`looks right in ${language}, segments "0" and "1"`, async ({ page }, info) => {
+      await recordRequests(page);
+      await startApp(page, { time: MONDAY, language });
+      await passSplash(page);
+      await page.locator('#tab-button-tech').click();
+      await expect(slide(page, 0).locator('app-story-card').first()).toBeVisible();
+      await overlaysGone(page);
+      await page.screenshot({ path: info.outputPath(`tech-${language}-0.png`), animations: 'disabled' });
+      await tapSegment(page, 1);
+      await expect(slide(page, 1).locator('app-story-card').first()).toBeVisible();
+      await overlaysGone(page);
+      await page.screenshot({ path: info.outputPath(`tech-${language}-1.png`), animations: 'disabled' });
+    });
+  }
+});

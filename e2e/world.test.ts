@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { FeedControl, overlaysGone, passSplash, pauseClock, recordRequests, requestsTo, startApp } from './support';
+
+const dictionary = (lang: string): Record<string, string> => JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
+const EN = dictionary('English');
+const WORLD_TOP: unknown[] = JSON.parse(readFileSync('feed-server/fixtures/feeds/world-top.en.json', 'utf8'));
+const HI = dictionary('Hindi');
+// A Monday: no version check.
+const MONDAY = new Date(2026, 0, 5, 10, 0, 0);
+
+const story = (title: string) => ({
+  title,
+  description: `What happened: ${title}, told in full for the readers of the world pages.`,
+  urlToImage: 'http://img.feeds.localhost:8787/images/story-2.svg',
+  urlToLink: 'http://story.feeds.localhost:8787/en/w',
+});
+const stories = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => story(`${prefix} ${i + 1}`));
+
+let feeds: FeedControl;
+test.beforeAll(async () => (feeds = await FeedControl.open()));
+test.afterAll(async () => feeds.dispose());
+test.beforeEach(async () => feeds.reset());
+test.afterEach(async () => feeds.reset());
+
+const cards = (page: Page) => page.locator('app-world app-story-card');
+const cardTitles = (page: Page) => cards(page).locator('.story-title').allTextContents();
+const bannerCaptions = (page: Page) => page.locator('app-world app-banner-slide .caption').allTextContents();
+
+async function openWorld(page: Page, language?: string): Promise<void> {
+  await recordRequests(page);
+  await startApp(page, { time: MONDAY, language });
+  await passSplash(page);
+  await page.locator('#tab-button-world').click();
+  await expect(page.locator('app-world')).toHaveCount(1);
+}
+
+/** Past the first load: its overlay gone and its two answers drawn. */
+async function loaded(page: Page): Promise<void> {
+  await page.clock.runFor(2000);
+  await expect(cards(page).first()).toBeAttached();
+  await overlaysGone(page);
+}
+
+async function scrollWorld(page: Page, to: 'end' | number): Promise<void> {
+  await page.locator('app-world ion-content').evaluate(async (content: HTMLIonContentElement, y) => {
+    const el = await content.getScrollElement();
+    el.scrollTop = y === 'end' ? el.scrollHeight : y;
+    el.dispatchEvent(new Event('scroll'));
+  }, to);
+}
+
+test.describe('World screen', () => {
+  test('shows "loading" for 1000 ms at creation and asks for its stories and banner 2000 ms later, in that order', async ({ page }) => {
+    await recordRequests(page);
+    await startApp(page, { time: MONDAY });
+    await passSplash(page);
+    const created = await pauseClock(page);
+    // A plain click: the paused clock holds the frames a pointer tap waits for.
+    await page.locator('#tab-button-world').evaluate((el: HTMLElement) => el.click());
+    await expect(page.locator('app-world')).toHaveCount(1);
+    const loading = page.locator('ion-loading');
+    await expect(loading).toContainText('loading');
+    expect(await loading.evaluate((el: HTMLIonLoadingElement) => el.duration)).toBe(1000);
+
+    await page.clock.runFor(1999);
+    expect(await requestsTo(page, 'world-')).toEqual([]);
+    await expect(page.locator('app-world app-banner-slide')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    await page.clock.runFor(1);
+    expect(await requestsTo(page, 'world-')).toEqual([
+      { url: 'http://world-top.en.feeds.localhost:8787/dev', at: created + 2000 },
+      { url: 'http://world-banner.en.feeds.localhost:8787/dev', at: created + 2000 },
+    ]);
+    await expect(cards(page)).toHaveCount(WORLD_TOP.length);
+    await expect(page.locator('app-world ion-title')).toHaveText(EN['WORLD']);
+  });
+
+  test('a pull merges fresh stories at the top of both lists 3000 ms later; a banner title shows 60 units', async ({ page }) => {
+    const long = 'B'.repeat(70);
+    await feeds.answer('world-top.en', [story('X'), story('Y')]);
+    await feeds.answer('world-banner.en', [story('X'), story('Y')]);
+    await openWorld(page);
+    await loaded(page);
+    await feeds.answer('world-top.en', [story('A'), story('X'), story('B')]);
+    await feeds.answer('world-banner.en', [story(long), story('X')]);
+
+    const pulledAt = await pauseClock(page);
+    await page.locator('app-world ion-refresher').evaluate((el: HTMLIonRefresherElement) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => el.complete() } })),
+    );
+    await page.clock.runFor(2999);
+    expect(await requestsTo(page, 'world-')).toHaveLength(2);
+    await page.clock.runFor(1);
+    await expect.poll(() => cardTitles(page)).toEqual(['B', 'A', 'X', 'Y']);
+    await expect.poll(() => bannerCaptions(page)).toEqual([long.slice(0, 60), 'X', 'Y']);
+    const pulls = (await requestsTo(page, 'world-')).slice(2);
+    expect(pulls.map((r) => [new URL(r.url).hostname, r.at - pulledAt])).toEqual([
+      ['world-top.en.feeds.localhost', 3000],
+      ['world-banner.en.feeds.localhost', 3000],
+    ]);
+  });
+
+  test('endless scrolling appends until the list holds 70 as a wait ends, and that last answer is still merged', async ({ page }) => {
+    await feeds.answer('world-top.en', stories('Start', 69));
+    await openWorld(page);
+    await loaded(page);
+    await expect(cards(page)).toHaveCount(69);
+    const infinite = page.locator('app-world ion-infinite-scroll');
+
+    for (const [batch, n, total, disabled] of [
+      ['First', 5, 74, false],
+      ['Second', 2, 76, true],
+    ] as const) {
+      await feeds.answer('world-more.en', stories(batch, n));
+      await scrollWorld(page, 'end');
+      await expect(page.locator('app-world ion-infinite-scroll-content')).toContainText('Loading more data...');
+      await page.clock.runFor(3000);
+      await expect(cards(page)).toHaveCount(total);
+      await expect(cards(page).last().locator('.story-title')).toHaveText(`${batch} ${n}`);
+      expect(await infinite.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(disabled);
+    }
+    await scrollWorld(page, 'end');
+    await page.clock.runFor(3000);
+    expect((await requestsTo(page, 'world-more')).length).toBe(2);
+
+    await page.locator('app-world .scroll-top').click();
+    await page.clock.runFor(400);
+    await expect(page.locator('app-world .banner')).toBeInViewport();
+  });
+
+  test('a reload on its address passes through the home screen and shows the texts, the stories and the saved badge', async ({ page }) => {
+    await openWorld(page);
+    await loaded(page);
+    await cards(page).first().locator('.save').click();
+    await expect(page.locator('app-world .cart ion-badge')).toHaveText('1');
+
+    await page.reload();
+    await passSplash(page);
+    await expect(page).toHaveURL(/\/tabs\/world$/);
+    await expect(page.locator('app-world ion-title')).toHaveText(EN['WORLD']);
+    await expect(page.locator('ion-tab-bar ion-label').first()).toHaveText(EN['HOME']);
+    await page.clock.runFor(2000);
+    await expect(cards(page)).toHaveCount(WORLD_TOP.length);
+    await expect(page.locator('app-world app-banner-slide').first()).toBeAttached();
+    await expect(page.locator('app-world .cart ion-badge')).toHaveText('1');
+    await expect(cards(page).first().locator('.save')).toHaveText(EN['SAVE'].trim());
+  });
+
+  test('the star opens the favourites once a story is saved, and going back returns to World; the home badge follows', async ({ page }) => {
+    await openWorld(page);
+    await loaded(page);
+    const star = page.locator('app-world .cart');
+    await star.click();
+    await expect(page).toHaveURL(/\/tabs\/world$/);
+
+    await cards(page).first().locator('.save').click();
+    await expect(page.locator('app-world .cart ion-badge')).toHaveText('1');
+    await overlaysGone(page);
+    await star.click();
+    await expect(page).toHaveURL(/\/news-single$/);
+    await expect(page.locator('app-news-single .favourite-card')).toHaveCount(1);
+    await page.locator('app-news-single ion-button.back').click();
+    await expect(page).toHaveURL(/\/tabs\/world$/);
+
+    await page.locator('#tab-button-home').click();
+    await expect(page.locator('app-home .cart ion-badge')).toHaveText('1');
+  });
+
+  for (const [language, dict] of [
+    ['English', EN],
+    ['Hindi', HI],
+  ] as const) {
+    test(`looks right in ${language}`, async ({ page }, info) => {
+      await openWorld(page, language);
+      await loaded(page);
+      await expect(page.locator('app-world ion-title')).toHaveText(dict['WORLD']);
+      await expect(cards(page).first().locator('.share')).toHaveText(dict['SHARE'].trim());
+      await page.screenshot({ path: info.outputPath(`world-${language}.png`), animations: 'disabled' });
+    });
+  }
+});
