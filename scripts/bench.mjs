@@ -1,7 +1,7 @@
 // Home screen benchmark: the production build in Chromium with the CPU slowed
 // down 4x, several runs, medians printed. A measurement, not a test.
 //
-//   npm run bench [-- --runs 5 --port 4390 --no-build --only first|list]
+//   npm run bench [-- --runs 5 --port 4390 --no-build --only first|list|world]
 //
 // Figures:
 //   first card    navigation start to the first home story card in the page
@@ -9,6 +9,8 @@
 //   refresh       a pull merging 100 new stories into 2,000 cards: from the
 //                 answer's arrival to the first paint after it (script + render)
 //   heap          JS heap in use with 2,000 cards, after a garbage collection
+//   world card    a tap on the World tab (its first visit) to its first story
+//                 card in the page, less the screen's own 2000 ms wait
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
@@ -24,7 +26,9 @@ const DIST = 'dist/bench';
 const APP = `http://127.0.0.1:${PORT}`;
 const FEEDS = 'http://127.0.0.1:8787';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const TARGETS = { firstCardMs: 1000, firstScreenKb: 230, refreshMs: 100, heapMb: 80 };
+const TARGETS = { firstCardMs: 1000, firstScreenKb: 230, refreshMs: 100, heapMb: 80, worldCardMs: 300 };
+// The World screen waits this long before asking for its feeds.
+const WORLD_WAIT_MS = 2000;
 
 const started = [];
 process.on('exit', () => started.forEach((p) => p.kill()));
@@ -166,6 +170,33 @@ async function bigList(browser) {
   return { refreshMs, heapMb: usedSize / 1024 / 1024 };
 }
 
+/** A tap on the World tab, its first visit, to its first card in the page, less its fixed wait. */
+async function worldScreen(browser) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(() => {
+    new MutationObserver((_, obs) => {
+      if (document.querySelector('app-world app-story-card')) {
+        window.__worldCardAt = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(APP + '/');
+  await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
+  // Past the start-up overlay, with the other screens' modules preloaded as they are by then.
+  await page.locator('.splash').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const tappedAt = await page.evaluate(() => {
+    const at = performance.now();
+    document.querySelector('#tab-button-world').click();
+    return at;
+  });
+  await page.waitForFunction(() => window.__worldCardAt !== undefined, null, { timeout: 60_000 });
+  const cardAt = await page.evaluate(() => window.__worldCardAt);
+  await context.close();
+  return { worldCardMs: cardAt - tappedAt - WORLD_WAIT_MS };
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     console.log(`building the production bundle into ${DIST} ...`);
@@ -180,15 +211,17 @@ async function main() {
   await waitFor(`${APP}/`, 'the app server');
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--disable-quic'] });
-  const results = { firstCardMs: [], firstScreenKb: [], refreshMs: [], heapMb: [] };
+  const results = { firstCardMs: [], firstScreenKb: [], refreshMs: [], heapMb: [], worldCardMs: [] };
+  const only = (name) => !ONLY || ONLY === name;
   for (let run = 1; run <= RUNS; run++) {
-    const a = ONLY === 'list' ? {} : await firstScreen(browser);
-    const b = ONLY === 'first' ? {} : await bigList(browser);
-    for (const [k, v] of Object.entries({ ...a, ...b })) results[k].push(v);
+    const a = only('first') ? await firstScreen(browser) : {};
+    const b = only('list') ? await bigList(browser) : {};
+    const c = only('world') ? await worldScreen(browser) : {};
+    for (const [k, v] of Object.entries({ ...a, ...b, ...c })) results[k].push(v);
     const f = (v, d) => (v === undefined ? '-' : v.toFixed(d));
     console.log(
       `run ${run}: first card ${f(a.firstCardMs, 0)} ms, first-screen JS ${f(a.firstScreenKb, 1)} KB gzip, ` +
-        `refresh ${f(b.refreshMs, 0)} ms, heap ${f(b.heapMb, 1)} MB`,
+        `refresh ${f(b.refreshMs, 0)} ms, heap ${f(b.heapMb, 1)} MB, world card ${f(c.worldCardMs, 0)} ms`,
     );
   }
   await browser.close();
@@ -198,6 +231,7 @@ async function main() {
     ['first-screen JS (gzip)', 'firstScreenKb', 'KB', 1],
     ['refresh 100 into 2,000', 'refreshMs', 'ms', 0],
     ['JS heap, 2,000 cards', 'heapMb', 'MB', 1],
+    ['World tap to first card', 'worldCardMs', 'ms', 0],
   ];
   console.log(`\nmedians of ${RUNS} runs, CPU slowed down 4x:`);
   for (const [label, key, unit, digits] of rows) {
