@@ -1,26 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { FeedControl, closeInterstitial, exitRequests, interstitial, passSplash, pressBack, startApp } from './support';
+import { FeedControl, closeInterstitial, dictionary, exitRequests, interstitial, passSplash, pressBack, startApp, storyRecord, storyRecords } from './support';
 
-const dictionary = (lang: string): Record<string, string> =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', `${lang}.json`), 'utf8'));
 const EN = dictionary('English');
 const HI = dictionary('Hindi');
 
-const story = (title: string) => ({
-  title,
-  description: `What happened: ${title}, told in full.`,
-  urlToImage: 'http://img.feeds.localhost:8787/images/story-1.svg',
-  urlToLink: 'http://story.feeds.localhost:8787/en/x',
-});
-const stories = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => story(`${prefix} ${i + 1}`));
+const story = (title: string) => storyRecord(title);
+const stories = storyRecords;
 
-let feeds: FeedControl;
-test.beforeAll(async () => (feeds = await FeedControl.open()));
-test.afterAll(async () => feeds.dispose());
-test.beforeEach(async () => feeds.reset());
-test.afterEach(async () => feeds.reset());
+const feeds = FeedControl.forTests();
 
 const cards = (page: Page) => page.locator('app-home .story-card');
 const cardTitles = (page: Page) => cards(page).locator('.story-title').allTextContents();

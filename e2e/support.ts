@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, request } from '@playwright/test';
+import { APIRequestContext, Page, expect, request, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 export const FEEDS = 'http://127.0.0.1:8787';
 
@@ -7,6 +8,7 @@ export type FaultMode = 'fail' | 'stall' | 'not-json' | 'not-array' | 'json';
 /** Steers the local feed server. Feed names are "<host>.<lang>", e.g. "top-news.en", or "livetv", "version". */
 export class FeedControl {
   private constructor(private api: APIRequestContext) {}
+
 
   static async open(): Promise<FeedControl> {
     return new FeedControl(await request.newContext({ baseURL: FEEDS }));
@@ -36,7 +38,34 @@ export class FeedControl {
   dispose(): Promise<void> {
     return this.api.dispose();
   }
+
+  /** The control for a file's tests: opened once, its faults and request log cleared around each test. */
+  static forTests(): FeedControl {
+    const control = new FeedControl(undefined as unknown as APIRequestContext);
+    test.beforeAll(async () => (control.api = await request.newContext({ baseURL: FEEDS })));
+    test.afterAll(async () => control.api.dispose());
+    test.beforeEach(async () => control.reset());
+    test.afterEach(async () => control.reset());
+    return control;
+  }
 }
+
+/** One of the app's dictionaries, as shipped. */
+export function dictionary(language: string): Record<string, string> {
+  return JSON.parse(readFileSync(`src/assets/i18n/${language}.json`, 'utf8')) as Record<string, string>;
+}
+
+/** A story record as the feeds deliver them, with an image and a source page the feed server serves. */
+export function storyRecord(title: string, image = 1) {
+  return {
+    title,
+    description: `What happened: ${title}, told in full.`,
+    urlToImage: `http://img.feeds.localhost:8787/images/story-${image}.svg`,
+    urlToLink: 'http://story.feeds.localhost:8787/en/x',
+  };
+}
+
+export const storyRecords = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => storyRecord(`${prefix} ${i + 1}`));
 
 export interface StartOptions {
   /** Stored under "GlobalLangu" before the app starts. */

@@ -1,27 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { FeedControl, overlaysGone, passSplash, pauseClock, recordRequests, requestsTo, startApp } from './support';
+import { FeedControl, dictionary, overlaysGone, passSplash, pauseClock, recordRequests, requestsTo, startApp, storyRecord, storyRecords } from './support';
 
-const dictionary = (lang: string): Record<string, string> => JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
 const EN = dictionary('English');
-const WORLD_TOP: unknown[] = JSON.parse(readFileSync('feed-server/fixtures/feeds/world-top.en.json', 'utf8'));
 const HI = dictionary('Hindi');
+const WORLD_TOP: unknown[] = JSON.parse(readFileSync('feed-server/fixtures/feeds/world-top.en.json', 'utf8'));
 // A Monday: no version check.
 const MONDAY = new Date(2026, 0, 5, 10, 0, 0);
-
-const story = (title: string) => ({
-  title,
-  description: `What happened: ${title}, told in full for the readers of the world pages.`,
-  urlToImage: 'http://img.feeds.localhost:8787/images/story-2.svg',
-  urlToLink: 'http://story.feeds.localhost:8787/en/w',
-});
-const stories = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => story(`${prefix} ${i + 1}`));
-
-let feeds: FeedControl;
-test.beforeAll(async () => (feeds = await FeedControl.open()));
-test.afterAll(async () => feeds.dispose());
-test.beforeEach(async () => feeds.reset());
-test.afterEach(async () => feeds.reset());
+const story = (title: string) => storyRecord(title, 2);
+const stories = storyRecords;
+const feeds = FeedControl.forTests();
 
 const cards = (page: Page) => page.locator('app-world app-story-card');
 const cardTitles = (page: Page) => cards(page).locator('.story-title').allTextContents();

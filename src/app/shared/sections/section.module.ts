@@ -11,8 +11,6 @@ import {
   IonInfiniteScrollContent,
   IonLabel,
   IonMenuButton,
-  IonRefresher,
-  IonRefresherContent,
   IonRow,
   IonSegment,
   IonSegmentButton,
@@ -22,11 +20,10 @@ import {
 import { FragmentsModule } from '../fragments/fragments.module';
 import { SharedModule } from '../shared.module';
 import { SlidesModule } from '../slides.directive';
-import { PullRefresherComponent } from './pull-refresher.component';
 import { SectionHeaderComponent } from './section-header.component';
 import { SegmentBarComponent } from './segment-bar.component';
 
-const PARTS = [SectionHeaderComponent, SegmentBarComponent, PullRefresherComponent];
+const PARTS = [SectionHeaderComponent, SegmentBarComponent];
 // What the section screens' templates use besides the parts above.
 const KIT = [IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
 
@@ -45,8 +42,6 @@ const KIT = [IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon, IonInfinit
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonRefresher,
-    IonRefresherContent,
   ],
   declarations: PARTS,
   exports: [...PARTS, SharedModule, FragmentsModule, SlidesModule, ...KIT],
