@@ -83,7 +83,9 @@ test.describe('Technology screen', () => {
     const [selected, index] = await shown(page);
     expect(selected).toBe(String(index));
     await expect(slide(page, index).locator('app-story-card').first()).toBeAttached();
-    expect(await hosts(page)).toEqual(['tech-first', ['tech-gagets', 'tech-technology', 'tech-internet', 'tech-apps'][index - 1]]);
+    // Every segment the pager passed on its way is asked for, the one it rests on last.
+    const lazy = ['tech-gagets', 'tech-technology', 'tech-internet', 'tech-apps'];
+    expect(await hosts(page)).toEqual(['tech-first', ...lazy.slice(0, index)]);
   });
 
   test('a segment whose feed fails stays empty and is asked for again at its next showing', async ({ page }) => {
