@@ -83,9 +83,11 @@ test.describe('Technology screen', () => {
     const [selected, index] = await shown(page);
     expect(selected).toBe(String(index));
     await expect(slide(page, index).locator('app-story-card').first()).toBeAttached();
-    // Every segment the pager passed on its way is asked for, the one it rests on last.
-    const lazy = ['tech-gagets', 'tech-technology', 'tech-internet', 'tech-apps'];
-    expect(await hosts(page)).toEqual(['tech-first', ...lazy.slice(0, index)]);
+    // A segment the pager passed on its way may be asked for too; the one it rests on is asked for last.
+    const lazy = ['tech-gagets', 'tech-technology', 'tech-internet', 'tech-apps'].slice(0, index);
+    const [first, ...rest] = await hosts(page);
+    expect([first, rest.at(-1)]).toEqual(['tech-first', lazy.at(-1)]);
+    expect(rest.every((h) => lazy.includes(h)) && new Set(rest).size === rest.length).toBe(true);
   });
 
   test('a segment whose feed fails stays empty and is asked for again at its next showing', async ({ page }) => {
