@@ -259,8 +259,11 @@ test.describe('look', () => {
     for (const t of tabs.slice(1)) expect(t.slice(0, 6)).toEqual([95, '95px', '0px', '700', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
   });
 
-  // The app's one popover is the home screen's language chooser.
-  async function popoverLook(page: Page) {
+  /**
+   * Opens the app's one popover, the home screen's language chooser, and
+   * waits for its backdrop to reach 0.5; gives a reader of its width.
+   */
+  async function openPopover(page: Page): Promise<() => Promise<number>> {
     await startApp(page, { time: MONDAY });
     await passSplash(page);
     await page.locator('app-home ion-select').click();
@@ -269,18 +272,20 @@ test.describe('look', () => {
     await expect
       .poll(() => popover.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('ion-backdrop')!).opacity))
       .toBe('0.5');
-    return popover.evaluate((el) => el.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect().width);
+    // The box grows in with the kit's animation, on real time.
+    return () => popover.evaluate((el) => el.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect().width);
   }
 
   test('a popover is 40% of a narrow screen wide over a backdrop of 0.5', async ({ page }) => {
-    expect(await popoverLook(page)).toBeCloseTo(page.viewportSize()!.width * 0.4, 0);
+    const width = await openPopover(page);
+    await expect.poll(width).toBeCloseTo(page.viewportSize()!.width * 0.4, 0);
   });
 
   test.describe('on a 1400px screen', () => {
     test.use({ viewport: { width: 1400, height: 800 } });
 
     test('a popover is at most 500px wide', async ({ page }) => {
-      expect(await popoverLook(page)).toBe(500);
+      await expect.poll(await openPopover(page)).toBe(500);
     });
   });
 
