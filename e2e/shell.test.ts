@@ -63,6 +63,28 @@ test.describe('start-up', () => {
     await expect(page.locator('.splash')).toHaveCount(0);
   });
 
+  test('the overlay has its styles from the moment it enters the page', async ({ page }) => {
+    // Read in the same turn as the overlay is put in, before any drawing.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const splash = document.querySelector('.splash');
+        if (!splash) return;
+        observer.disconnect();
+        const s = getComputedStyle(splash);
+        const sheets = [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => (l as HTMLLinkElement).media || 'all');
+        (window as unknown as { __splashAtEntry: unknown }).__splashAtEntry = [s.position, s.zIndex, s.backgroundColor, sheets];
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await startApp(page, { time: MONDAY });
+    await expect(page.locator('.splash')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as unknown as { __splashAtEntry: unknown }).__splashAtEntry)).toEqual([
+      'absolute',
+      '999',
+      'rgb(56, 128, 255)',
+      ['all'],
+    ]);
+  });
+
   test('the overlay covers the page with the folding cube until it goes', async ({ page }) => {
     await startApp(page, { time: MONDAY });
     const splash = page.locator('.splash');
