@@ -1,5 +1,5 @@
-// Builds the app for production and checks that build, builds it again with
-// the browser tests' seams (the e2e build), runs the unit tests and the
+// Lints, builds the app for production and checks that build, builds it again
+// with the browser tests' seams (the e2e build), runs the unit tests and the
 // browser tests, and ends with one line counting every test: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,7 +10,7 @@ const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).statu
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
-// A step that fails without a test report (a build, a check) counts as one failed test.
+// A step that fails without a test report (lint, a build, a check) counts as one failed test.
 const failedSteps = [];
 const step = (name, cmd, args) => {
   const ok = run(cmd, args) === 0;
@@ -18,6 +18,7 @@ const step = (name, cmd, args) => {
   return ok;
 };
 
+step('lint', 'npm', ['run', '--silent', 'lint']);
 if (step('production build', 'npx', ['ng', 'build'])) step('production build check', 'node', ['scripts/check-build.mjs']);
 const e2eBuilt = step('e2e build', 'npx', ['ng', 'build', '--configuration', 'e2e']);
 const unit = run('npx', ['ng', 'test', '--watch=false']);

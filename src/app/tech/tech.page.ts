@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-tech',
   templateUrl: 'tech.page.html',
-  styleUrls: ['tech.page.scss'],
   standalone: false,
 })
 export class TechPage {}
