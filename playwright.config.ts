@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 /** Debian's Chromium from PATH, or the one named in CHROMIUM_PATH. */
 function chromiumPath(): string {
@@ -8,7 +9,9 @@ function chromiumPath(): string {
 }
 
 const APP_PORT = process.env['APP_PORT'] ?? '4300';
-const APP_DIST = process.env['APP_DIST'] ?? 'dist/app/browser';
+// The e2e build: the production build with the test seams in (ng build -c e2e).
+const APP_DIST = process.env['APP_DIST'] ?? 'dist/e2e/browser';
+if (!existsSync(`${APP_DIST}/index.html`)) throw new Error(`No app in ${APP_DIST}: build it first with "npm run build:e2e".`);
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 export const FEED_URL = 'http://127.0.0.1:8787';
 

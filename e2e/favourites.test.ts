@@ -64,7 +64,7 @@ function storedKeys(page: Page): Promise<string[]> {
 
 const screen = (page: Page) => page.locator('app-news-single');
 const cards = (page: Page) => screen(page).locator('ion-card');
-const titles = (page: Page) => cards(page).locator('.card-title').allTextContents();
+const titles = (page: Page) => cards(page).locator('.card-title');
 const interstitial = (page: Page) => page.locator('.placeholder-interstitial');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const star = (page: Page) => page.locator('app-home ion-button.cart');
@@ -97,7 +97,7 @@ test.describe('favourites', () => {
   test('lists the saved stories newest first; the header arrow goes back to home', async ({ page }) => {
     await startWithFavourites(page);
     await openFavourites(page);
-    expect(await titles(page)).toEqual(NEWEST_FIRST);
+    await expect(titles(page)).toHaveText(NEWEST_FIRST);
     await expect(screen(page).locator('ion-title')).toHaveText('Favourite News');
     await expect(screen(page).getByRole('button', { name: 'Click to Scroll Top' })).toBeVisible();
 
@@ -119,7 +119,7 @@ test.describe('favourites', () => {
 
     await openFavourites(page);
     await expect(screen(page)).toHaveCount(1);
-    expect(await titles(page)).toEqual(NEWEST_FIRST);
+    await expect(titles(page)).toHaveText(NEWEST_FIRST);
     // Nothing navigates on by itself afterwards.
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/news-single$/);
@@ -151,8 +151,8 @@ test.describe('favourites', () => {
     await cards(page).nth(0).locator('ion-button.remove').click();
     await expect(toast(page, '1 story removed from favourite...')).toBeVisible();
     await expect(interstitial(page)).toBeVisible();
-    expect(await titles(page)).toEqual(NEWEST_FIRST.slice(1));
-    expect((await storedKeys(page)).sort()).toEqual(['2026-03-01T08:00:00.000Z', '2026-03-02T08:00:00.000Z']);
+    await expect(titles(page)).toHaveText(NEWEST_FIRST.slice(1));
+    await expect.poll(async () => (await storedKeys(page)).sort()).toEqual(['2026-03-01T08:00:00.000Z', '2026-03-02T08:00:00.000Z']);
     await closeInterstitial(page);
   });
 
@@ -189,7 +189,7 @@ test.describe('favourites', () => {
     await alert.getByRole('button', { name: 'No' }).click();
     await settle(page);
     await expect(alert).toHaveCount(0);
-    expect(await titles(page)).toEqual(NEWEST_FIRST);
+    await expect(titles(page)).toHaveText(NEWEST_FIRST);
     expect(await storedKeys(page)).toHaveLength(3);
 
     await screen(page).locator('ion-header ion-button.clear-all').click();

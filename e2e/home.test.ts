@@ -119,7 +119,7 @@ test.describe('home screen', () => {
       await page.clock.runFor(3000);
       await expect(cards(page)).toHaveCount(total);
       await expect(cards(page).last().locator('.story-title')).toHaveText(`${batch} 10`);
-      expect(await infinite.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(disabled);
+      await expect.poll(() => infinite.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(disabled);
     }
 
     await feeds.answer('top-more-news.en', stories('Third', 10));
@@ -209,7 +209,7 @@ test.describe('home screen', () => {
     expect(await exitRequests(page)).toBe(0);
     await page.clock.runFor(300);
     await pressBack(page);
-    expect(await exitRequests(page)).toBe(1);
+    await expect.poll(() => exitRequests(page)).toBe(1);
   });
 
   test('on a Saturday a different published version offers the store page', async ({ page }) => {

@@ -80,7 +80,7 @@ test.describe('favourites store', () => {
 });
 
 test.describe('interstitial', () => {
-  test('a card tap shows the placeholder ad; its close prepares the next, shown at the next tap', async ({ page }) => {
+  test('a card tap shows the placeholder ad; its close prepares the next, shown at the next tap', async ({ page }, testInfo) => {
     await saveFirstStory(page);
     await openFavourites(page);
     // prepared at start, but never shown unasked
@@ -89,9 +89,8 @@ test.describe('interstitial', () => {
     const card = page.locator('app-news-single .favourite-card .card-title');
     await card.click();
     await expect(interstitial(page)).toBeVisible();
-    const box = await interstitial(page).boundingBox();
-    expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
-    await page.screenshot({ path: '/tmp/svc/interstitial.png', animations: 'disabled' });
+    await expect.poll(() => interstitial(page).boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
+    await page.screenshot({ path: testInfo.outputPath('interstitial.png'), animations: 'disabled' });
 
     await closeInterstitial(page);
     await expect(interstitial(page)).toHaveCount(0);
@@ -122,7 +121,7 @@ test.describe('interstitial', () => {
 });
 
 test.describe('video player', () => {
-  test('a channel opens full screen in the embedded player with its id, and closes again', async ({ page }) => {
+  test('a channel opens full screen in the embedded player with its id, and closes again', async ({ page }, testInfo) => {
     const videoId = 'live one/2';
     await feeds.answer('livetv', {
       Items: Array.from({ length: 50 }, (_, i) => ({
@@ -154,9 +153,10 @@ test.describe('video player', () => {
     const address = 'https://www.youtube.com/embed/live%20one%2F2?autoplay=1&playsinline=1';
     await expect(player.locator('iframe')).toHaveAttribute('src', address);
     await expect.poll(() => embedded).toEqual([address]);
-    const box = await page.locator('ion-modal').boundingBox();
-    expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
-    await page.screenshot({ path: '/tmp/svc/player.png', animations: 'disabled' });
+    // The kit slides the player in on real time: wait until it has arrived.
+    await expect(player).toBeVisible();
+    await expect.poll(() => player.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
+    await page.screenshot({ path: testInfo.outputPath('player.png'), animations: 'disabled' });
 
     await player.locator('.player-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -63,6 +63,28 @@ test.describe('start-up', () => {
     await expect(page.locator('.splash')).toHaveCount(0);
   });
 
+  test('the overlay has its styles from the moment it enters the page', async ({ page }) => {
+    // Read in the same turn as the overlay is put in, before any drawing.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const splash = document.querySelector('.splash');
+        if (!splash) return;
+        observer.disconnect();
+        const s = getComputedStyle(splash);
+        const sheets = [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => (l as HTMLLinkElement).media || 'all');
+        (window as unknown as { __splashAtEntry: unknown }).__splashAtEntry = [s.position, s.zIndex, s.backgroundColor, sheets];
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await startApp(page, { time: MONDAY });
+    await expect(page.locator('.splash')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as unknown as { __splashAtEntry: unknown }).__splashAtEntry)).toEqual([
+      'absolute',
+      '999',
+      'rgb(56, 128, 255)',
+      ['all'],
+    ]);
+  });
+
   test('the overlay covers the page with the folding cube until it goes', async ({ page }) => {
     await startApp(page, { time: MONDAY });
     const splash = page.locator('.splash');
@@ -262,8 +284,11 @@ test.describe('look', () => {
     for (const t of tabs.slice(1)) expect(t.slice(0, 6)).toEqual([95, '95px', '0px', '700', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
   });
 
-  // The app's one popover is the home screen's language chooser.
-  async function popoverLook(page: Page) {
+  /**
+   * Opens the app's one popover, the home screen's language chooser, and
+   * waits for its backdrop to reach 0.5; gives a reader of its width.
+   */
+  async function openPopover(page: Page): Promise<() => Promise<number>> {
     await startApp(page, { time: MONDAY });
     await passSplash(page);
     await page.locator('app-home ion-select').click();
@@ -272,18 +297,20 @@ test.describe('look', () => {
     await expect
       .poll(() => popover.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('ion-backdrop')!).opacity))
       .toBe('0.5');
-    return popover.evaluate((el) => el.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect().width);
+    // The box grows in with the kit's animation, on real time.
+    return () => popover.evaluate((el) => el.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect().width);
   }
 
   test('a popover is 40% of a narrow screen wide over a backdrop of 0.5', async ({ page }) => {
-    expect(await popoverLook(page)).toBeCloseTo(page.viewportSize()!.width * 0.4, 0);
+    const width = await openPopover(page);
+    await expect.poll(width).toBeCloseTo(page.viewportSize()!.width * 0.4, 0);
   });
 
   test.describe('on a 1400px screen', () => {
     test.use({ viewport: { width: 1400, height: 800 } });
 
     test('a popover is at most 500px wide', async ({ page }) => {
-      expect(await popoverLook(page)).toBe(500);
+      await expect.poll(await openPopover(page)).toBe(500);
     });
   });
 

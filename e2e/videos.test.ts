@@ -63,7 +63,7 @@ test.describe('live TV', () => {
     await page.clock.runFor(1000);
     await expect(loading(page)).toBeVisible();
     await expect(loading(page)).toContainText('loading');
-    expect(sent()).toBe(1);
+    await expect.poll(sent).toBe(1);
 
     const expected = [0, 1, 2, 3, 4].map((r) => Array.from({ length: 10 }, (_, i) => `${IMAGE}?ch=${r * 10 + i + 1}`));
     await expect.poll(() => rowImages(page)).toEqual(expected);
@@ -108,7 +108,7 @@ test.describe('live TV', () => {
 
     await page.clock.runFor(2000);
     await expect(loading(page)).toBeVisible();
-    expect(sent()).toBe(1);
+    await expect.poll(sent).toBe(1);
     await page.clock.runFor(1000);
 
     await page.locator('#tab-button-videos').click();

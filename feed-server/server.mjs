@@ -140,7 +140,13 @@ export function createFeedServer({ fixtures = join(here, 'fixtures') } = {}) {
   return {
     server,
     listen(port = 8787, host = '127.0.0.1') {
-      return new Promise((resolve) => server.listen(port, host, () => resolve(server.address())));
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          resolve(server.address());
+        });
+      });
     },
     close() {
       for (const s of stalled) s.res.destroy();
@@ -158,7 +164,14 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const feedServer = createFeedServer();
   const port = Number(arg('--port', process.env.FEED_PORT ?? 8787));
   const host = arg('--host', '127.0.0.1');
-  feedServer.listen(port, host).then((a) => console.log(`feed server on http://${a.address}:${a.port} (feeds under *${FEED_SUFFIX}:${a.port})`));
+  feedServer.listen(port, host).then(
+    (a) => console.log(`feed server on http://${a.address}:${a.port} (feeds under *${FEED_SUFFIX}:${a.port})`),
+    (err) => {
+      const why = err.code === 'EADDRINUSE' ? `${host}:${port} is already in use (another feed server, or a test run?)` : err.message;
+      console.error(`feed server: cannot listen: ${why}`);
+      process.exit(1);
+    },
+  );
   const stop = () => feedServer.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,5 +1,6 @@
-// Builds the app, runs the unit tests and the browser tests, and ends with
-// one line counting every test: "N passed, N failed".
+// Lints, builds the app for production and checks that build, builds it again
+// with the browser tests' seams (the e2e build), runs the unit tests and the
+// browser tests, and ends with one line counting every test: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -9,11 +10,19 @@ const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).statu
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
-let failedSteps = 0;
-const build = run('npx', ['ng', 'build']);
-if (build !== 0) failedSteps++;
+// A step that fails without a test report (lint, a build, a check) counts as one failed test.
+const failedSteps = [];
+const step = (name, cmd, args) => {
+  const ok = run(cmd, args) === 0;
+  if (!ok) failedSteps.push(name);
+  return ok;
+};
+
+step('lint', 'npm', ['run', '--silent', 'lint']);
+if (step('production build', 'npx', ['ng', 'build'])) step('production build check', 'node', ['scripts/check-build.mjs']);
+const e2eBuilt = step('e2e build', 'npx', ['ng', 'build', '--configuration', 'e2e']);
 const unit = run('npx', ['ng', 'test', '--watch=false']);
-const e2e = build === 0 ? run('npx', ['playwright', 'test']) : 1;
+const e2e = e2eBuilt ? run('npx', ['playwright', 'test']) : 1;
 
 function counts(file, pick) {
   if (!existsSync(file)) return { passed: 0, failed: 1 };
@@ -25,9 +34,12 @@ function counts(file, pick) {
 }
 const u = counts('reports/unit.json', (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
 const e = counts('reports/e2e.json', (r) => ({ passed: r.stats.expected, failed: r.stats.unexpected + r.stats.flaky }));
-// A step that failed without a report (a broken build, a crash) counts once.
-const failed = u.failed + e.failed + failedSteps + (unit !== 0 && u.failed === 0 ? 1 : 0) + (e2e !== 0 && e.failed === 0 ? 1 : 0);
+// A run that failed without a failed test in its report (a crash) counts once.
+if (unit !== 0 && u.failed === 0) failedSteps.push('unit tests');
+if (e2e !== 0 && e.failed === 0) failedSteps.push('browser tests');
+const failed = u.failed + e.failed + failedSteps.length;
 const passed = u.passed + e.passed;
 console.log(`\nunit: ${u.passed} passed, ${u.failed} failed; browser: ${e.passed} passed, ${e.failed} failed`);
+if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

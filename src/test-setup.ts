@@ -3,15 +3,14 @@ if (!('part' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'part', {
     configurable: true,
     get(this: Element) {
-      const el = this;
       return {
         add: (...names: string[]) => {
-          const cur = new Set((el.getAttribute('part') ?? '').split(/\s+/).filter(Boolean));
+          const cur = new Set((this.getAttribute('part') ?? '').split(/\s+/).filter(Boolean));
           names.forEach((n) => cur.add(n));
-          el.setAttribute('part', [...cur].join(' '));
+          this.setAttribute('part', [...cur].join(' '));
         },
         remove: () => undefined,
-        contains: (n: string) => (el.getAttribute('part') ?? '').split(/\s+/).includes(n),
+        contains: (n: string) => (this.getAttribute('part') ?? '').split(/\s+/).includes(n),
       };
     },
   });

@@ -35,7 +35,7 @@ describe('AdmobfreeService', () => {
 
   afterEach(() => {
     document.removeEventListener(INTERSTITIAL_CLOSE_EVENT, countClose);
-    delete window.__interstitialPrepareFails;
+    vi.restoreAllMocks();
     shown().forEach((el) => el.remove());
     TestBed.resetTestingModule();
   });
@@ -79,8 +79,8 @@ describe('AdmobfreeService', () => {
   });
 
   it('a failed first preparation stays silent; a failed one after a close is shown in an alert', async () => {
-    const { ads } = create();
-    window.__interstitialPrepareFails = 'No fill';
+    const { ads, network } = create();
+    const prepare = vi.spyOn(network, 'prepare').mockRejectedValue(new Error('No fill'));
     becomeReady();
     await settle();
     ads.InterstitialAd();
@@ -96,7 +96,7 @@ describe('AdmobfreeService', () => {
     expect(shown()).toHaveLength(0);
 
     // the next close brings a new preparation, and with it an ad
-    delete window.__interstitialPrepareFails;
+    prepare.mockRestore();
     document.dispatchEvent(new Event(INTERSTITIAL_CLOSE_EVENT));
     await settle();
     ads.InterstitialAd();

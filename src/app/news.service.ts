@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { endpointsFor } from './shared/endpoints';
 import { Article, Video } from './shared/models';
 import { loadHomeFeeds } from './shared/feeds';
@@ -73,7 +73,9 @@ export class NewsService {
   declare url_world_banner: string;
   declare url_world_more: string;
 
-  constructor(private http: HttpClient) {
+  private http = inject(HttpClient);
+
+  constructor() {
     this.favourite = [];
     this.UseGlobalPage = 'home';
     this.UseGlobalLang = storedLanguage();

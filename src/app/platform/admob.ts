@@ -1,18 +1,12 @@
 import { Injectable } from '@angular/core';
 import { renderPlaceholderInterstitial } from './placeholder-interstitial';
+import { testSeams } from './test-seams';
 
 export const INTERSTITIAL_CLOSE_EVENT = 'admob.interstitial.events.CLOSE';
 
 export interface InterstitialConfig {
   id: string;
   autoShow: boolean;
-}
-
-declare global {
-  interface Window {
-    /** While set, every preparation fails with this text (read at each call; browser tests set it). */
-    __interstitialPrepareFails?: string;
-  }
 }
 
 /**
@@ -31,7 +25,7 @@ export class AdMobFreeInterstitial {
   }
 
   prepare(): Promise<void> {
-    const failure = window.__interstitialPrepareFails;
+    const failure = testSeams.interstitialFailure();
     if (failure) return Promise.reject(new Error(failure));
     return Promise.resolve().then(() => {
       this.prepared = true;

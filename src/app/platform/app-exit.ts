@@ -1,13 +1,7 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { isNative } from './native';
-
-declare global {
-  interface Window {
-    /** How often the app asked to close itself (browser tests read it: a test page cannot be closed). */
-    __appExitCount?: number;
-  }
-}
+import { testSeams } from './test-seams';
 
 /** Closes the app. */
 @Injectable({ providedIn: 'root' })
@@ -17,7 +11,7 @@ export class AppExit {
       App.exitApp().catch(() => undefined);
       return;
     }
-    window.__appExitCount = (window.__appExitCount ?? 0) + 1;
+    testSeams.exitRequested();
     window.close();
   }
 }

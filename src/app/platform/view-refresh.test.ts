@@ -1,19 +1,16 @@
-import { ApplicationRef, Component, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, Component, ViewChild, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ViewRefresh } from './view-refresh';
 
 @Component({ selector: 'test-child', template: '<i>{{ count }}</i>' })
 class Child {
   count = 0;
-  constructor() {
-    lastChild = this;
-  }
 }
-let lastChild: Child;
 
 @Component({ selector: 'test-root', template: '<b>{{ text }}</b><test-child />', imports: [Child] })
 class Root {
   text = 'before';
+  @ViewChild(Child, { static: true }) child!: Child;
 }
 
 describe('ViewRefresh', () => {
@@ -38,7 +35,7 @@ describe('ViewRefresh', () => {
     const refresh = TestBed.inject(ViewRefresh);
     setTimeout(() => {
       ref.instance.text = 'after';
-      lastChild.count = 1;
+      ref.instance.child.count = 1;
       refresh.request();
     }, 5000);
     await vi.advanceTimersByTimeAsync(4999);

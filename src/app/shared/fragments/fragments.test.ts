@@ -18,7 +18,7 @@ const text = (n: number) => 'abcdefghij'.repeat(Math.ceil(n / 10)).slice(0, n);
     ></app-description>
     <app-click-more [link]="link()" [filled]="filled()" (open)="opened.push($event)"></app-click-more>
     <app-banner-slide [article]="article()" (open)="opened.push($event)"></app-banner-slide>
-    <app-video-strip [videos]="videos()" [options]="{ slidesPerView: 2.3, spaceBetween: 3 }" [band]="band()" (play)="played.push($event)"></app-video-strip>
+    <app-video-strip [videos]="videos()" [options]="{ slidesPerView: 2.3, spaceBetween: 3 }" [band]="band()" (playVideo)="played.push($event)"></app-video-strip>
     <app-favourites-badge [favourite]="favourite()"></app-favourites-badge>
   `,
   imports: [FragmentsModule],

@@ -38,7 +38,7 @@ export class StoryCardComponent implements OnInit, DoCheck {
   @Output() save = new EventEmitter<Article>();
   @Output() share = new EventEmitter<Article>();
   @Output() open = new EventEmitter<string | undefined>();
-  @Output() play = new EventEmitter<string>();
+  @Output() playVideo = new EventEmitter<string>();
 
   ngOnInit(): void {
     // Read once: cards only ever move down the list, where there is no hurry.

@@ -6,7 +6,7 @@ import { cutUnits } from '../text';
 @Component({
   selector: 'app-video-slide',
   template: `
-    <div class="video-card" (click)="play.emit(video.videoId)">
+    <div class="video-card" (click)="playVideo.emit(video.videoId)">
       <img [attr.src]="video.image || null" alt="" />
       <p class="caption">{{ caption }}</p>
       <div class="play">
@@ -27,7 +27,7 @@ import { cutUnits } from '../text';
 })
 export class VideoSlideComponent {
   @Input({ required: true }) video!: Video;
-  @Output() play = new EventEmitter<string>();
+  @Output() playVideo = new EventEmitter<string>();
 
   get caption(): string {
     return cutUnits(this.video.title, 50);

@@ -8,7 +8,7 @@ import { Video } from '../models';
   template: `
     <swiper-container init="false" [appSlides]="options">
       @for (v of videos ?? []; track v) {
-        <swiper-slide><app-video-slide [video]="v" (play)="play.emit($event)"></app-video-slide></swiper-slide>
+        <swiper-slide><app-video-slide [video]="v" (playVideo)="playVideo.emit($event)"></app-video-slide></swiper-slide>
       }
     </swiper-container>
     @if (band) {
@@ -25,5 +25,5 @@ export class VideoStripComponent {
   @Input() videos: readonly Video[] | undefined;
   @Input({ required: true }) options!: SlideOptions;
   @Input() band = false;
-  @Output() play = new EventEmitter<string>();
+  @Output() playVideo = new EventEmitter<string>();
 }

@@ -1,0 +1,29 @@
+// @ts-check
+const eslint = require('@eslint/js');
+const { defineConfig } = require('eslint/config');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+
+module.exports = defineConfig(
+  { ignores: ['dist/', '.angular/', 'out-tsc/', 'reports/', 'test-results/', 'playwright-report/'] },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      // The app is built of NgModules: its components, directives and pipes are declared in them.
+      '@angular-eslint/prefer-standalone': 'off',
+    },
+  },
+  {
+    files: ['src/app/app.component.ts', 'src/app/**/*.page.ts'],
+    rules: {
+      // The root component and the screens take their services as constructor arguments, in a fixed order under fixed names.
+      '@angular-eslint/prefer-inject': 'off',
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [angular.configs.templateRecommended],
+  },
+);
