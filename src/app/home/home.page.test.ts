@@ -490,6 +490,18 @@ describe('HomePage', () => {
       expect(globalvar.top_banner_news).toBe(banner);
     });
 
+    it('merges the stories of a refresh, a load-more and a banner answer past elements that are no record', () => {
+      const { page, globalvar } = ready([story('A')]);
+      page.doRefresh(control() as never);
+      page.loadMoreData(control() as never);
+      vi.advanceTimersByTime(3000);
+      http.expectOne(EN.url_top_refresh_news).flush([null, story('N'), 7, 'text', [story('X')], story('A')]);
+      http.expectOne(EN.url_top_banner_news).flush([story('banner'), null]);
+      http.expectOne(EN.url_top_more_news).flush([story('M'), null, { title: 5 }]);
+      expect(globalvar.top_news).toEqual([story('N'), story('A'), story('M'), { title: 5 }]);
+      expect(globalvar.top_banner_news).toEqual([story('banner')]);
+    });
+
     it('merges into an empty list when the first load never arrived', () => {
       const { page, globalvar } = ready(null);
       page.doRefresh(control() as never);

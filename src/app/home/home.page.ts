@@ -249,11 +249,11 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.socialSharing.SocialSharing(article);
   }
 
-  open_link(url: string | undefined): void {
+  open_link(url: unknown): void {
     this.socialSharing.open_link(url);
   }
 
-  view_video(videoId: string): void {
+  view_video(videoId: unknown): void {
     this.youtube.view_video(videoId);
   }
 

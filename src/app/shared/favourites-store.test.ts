@@ -77,7 +77,9 @@ const story = (title: string, extra: Partial<Article> = {}): Article => ({
   ...extra,
 });
 
-const many = (n: number) => Array.from({ length: n }, (_, i) => story(`Saved ${i}`, { ID: `2024-01-01T00:00:${String(i).padStart(2, '0')}.000Z` }));
+/** Stored stories: each `ID` is the text it is stored under. */
+const many = (n: number): (Article & { ID: string })[] =>
+  Array.from({ length: n }, (_, i) => ({ ...story(`Saved ${i}`), ID: `2024-01-01T00:00:${String(i).padStart(2, '0')}.000Z` }));
 
 describe('FavouritesStore', () => {
   let fake: FakeStorage;
@@ -214,10 +216,10 @@ describe('FavouritesStore', () => {
   });
 
   describe('removeOne', () => {
-    let saved: Article[];
+    let saved: ReturnType<typeof many>;
     beforeEach(() => {
       saved = many(3);
-      saved.forEach((a) => fake.entries.set(a.ID!, a));
+      saved.forEach((a) => fake.entries.set(a.ID, a));
       news.favourite = [...saved];
     });
 
@@ -240,7 +242,7 @@ describe('FavouritesStore', () => {
     });
 
     it('a refused removal changes nothing and shows nothing', async () => {
-      fake.failRemove.add(saved[0].ID!);
+      fake.failRemove.add(saved[0].ID);
       await favourites.removeOne(saved[0]);
       await settle();
       expect(news.favourite).toEqual(saved);
@@ -254,7 +256,7 @@ describe('FavouritesStore', () => {
       await favourites.removeOne(saved[2]);
       await settle();
       expect(news.favourite).toEqual([]);
-      expect(fake.entries.has(saved[2].ID!)).toBe(false);
+      expect(fake.entries.has(saved[2].ID)).toBe(false);
       expect(toasts).toEqual([DELETED, DELETED]);
     });
   });
@@ -262,9 +264,9 @@ describe('FavouritesStore', () => {
   describe('removeAll', () => {
     it('empties the list at once, without waiting for the removals; a failing key stays stored', async () => {
       const saved = many(3);
-      saved.forEach((a) => fake.entries.set(a.ID!, a));
+      saved.forEach((a) => fake.entries.set(a.ID, a));
       const before = (news.favourite = [...saved]);
-      fake.failRemove.add(saved[1].ID!);
+      fake.failRemove.add(saved[1].ID);
       fake.holdRemovals = true;
 
       await favourites.removeAll();

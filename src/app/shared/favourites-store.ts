@@ -25,7 +25,7 @@ export class FavouritesStore {
   private refresh = inject(ViewRefresh);
   private opened?: Promise<Storage>;
   /** Titles whose write has not been answered yet: a second tap meanwhile would store the story twice. */
-  private pending = new Set<string | undefined>();
+  private pending = new Set<unknown>();
 
   /** Saves a story (limit, then title test, then the write; the list grows on confirmation). */
   add_favourate(article: Article): void {

@@ -151,11 +151,16 @@ describe('VideosPage', () => {
       ['Items that is not a list', { Items: { 0: video(1) } }],
       ['a bare list', [video(1)]],
       ['null', null],
-      ['Items holding a non-record', { Items: [video(1), null, video(12)] }],
     ])('%s changes no row', (_, body) => {
       answerWith(body);
       expect(rowIds()).toEqual([[], [], [], [], []]);
       expect(page.videos).toBeUndefined();
+    });
+
+    it('skips elements of Items that are not records and fills every row from the rest', () => {
+      answerWith({ Items: [video(12), null, 3, 'text', [video(2)], video(1), { ID: '4' }, { ID: null }, { videoId: 'x' }] });
+      expect(rowIds()).toEqual([[1], [12], [], [], []]);
+      expect(page.videos?.map((v) => v.ID)).toEqual([1, 12, '4', null, undefined]);
     });
   });
 
