@@ -106,6 +106,21 @@ test.describe('live TV', () => {
     await expect(page.locator('app-youtube-player')).toHaveAttribute('data-video-id', 'ch5');
   });
 
+  test('a long row shows its first cards, and more as the reader moves along it', async ({ page }) => {
+    // Thirty channels in the range of row 1.
+    const long = Array.from({ length: 30 }, (_, i) => ({ ...channel(1 + (i % 10)), videoId: `long${i}` }));
+    await serveLiveTv(page, { Items: long });
+    await openLiveTv(page);
+    await page.clock.runFor(3000);
+    const row = rows(page).nth(0);
+    await expect(row.locator('ion-card')).toHaveCount(12);
+    type Row = HTMLElement & { swiper: { slideTo(index: number, speed?: number): void } };
+    await row.evaluate((el: Row) => el.swiper.slideTo(6, 0));
+    await expect(row.locator('ion-card')).toHaveCount(24);
+    await row.evaluate((el: Row) => el.swiper.slideTo(20, 0));
+    await expect(row.locator('ion-card')).toHaveCount(30);
+  });
+
   test('a failed request leaves the rows empty; the indicator shows its full time all the same', async ({ page }) => {
     await serveLiveTv(page, 'fail');
     await openLiveTv(page);
