@@ -41,8 +41,8 @@ export class FavouritesStore {
 
   /**
    * Saves a story (limit, then title test, then the write; the list grows on
-   * confirmation). Saves still being written count toward the limit, so the
-   * store never holds more than 50.
+   * confirmation). Saves still being written count toward the limit: ten
+   * quick taps with 45 saved store five, not ten.
    */
   add_favourate(article: Article): void {
     if (!isRecord(article)) return;
