@@ -1,7 +1,7 @@
 // Home screen benchmark: the production build in Chromium with the CPU slowed
 // down 4x, several runs, medians printed. A measurement, not a test.
 //
-//   npm run bench [-- --runs 5 --port 4390 --no-build --only first|list]
+//   npm run bench [-- --runs 5 --port 4390 --no-build --only first|list|livetv]
 //
 // Figures:
 //   first card    navigation start to the first home story card in the page
@@ -9,6 +9,8 @@
 //   refresh       a pull merging 100 new stories into 2,000 cards: from the
 //                 answer's arrival to the first paint after it (script + render)
 //   heap          JS heap in use with 2,000 cards, after a garbage collection
+//   live TV       the longest task from the arrival of a live-TV answer of
+//                 10,000 channels, every one in a row's range, until 3 s after
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
@@ -24,7 +26,7 @@ const DIST = 'dist/bench';
 const APP = `http://127.0.0.1:${PORT}`;
 const FEEDS = 'http://127.0.0.1:8787';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const TARGETS = { firstCardMs: 1000, firstScreenKb: 230, refreshMs: 100, heapMb: 80 };
+const TARGETS = { firstCardMs: 1000, firstScreenKb: 230, refreshMs: 100, heapMb: 80, liveTvMs: 200 };
 
 const started = [];
 process.on('exit', () => started.forEach((p) => p.kill()));
@@ -166,6 +168,42 @@ async function bigList(browser) {
   return { refreshMs, heapMb: usedSize / 1024 / 1024 };
 }
 
+/** The longest task while the live-TV screen takes an answer of 10,000 channels. */
+async function liveTv(browser) {
+  const { context, page } = await newPage(browser);
+  // IDs 1 to 50 over and over: each of the five rows holds 2,000 channels.
+  const items = Array.from({ length: 10_000 }, (_, i) => ({
+    ID: 1 + (i % 50),
+    videoId: `bench${i}`,
+    image: `http://img.feeds.localhost:8787/images/video-${1 + (i % 6)}.svg`,
+    title: `Channel ${i}`,
+  }));
+  await page.route('http://livetv.feeds.localhost:8787/dev', (r) =>
+    r.fulfill({ contentType: 'application/json', body: JSON.stringify({ Items: items }), headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await page.addInitScript(() => {
+    const w = window;
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(APP + '/tabs/videos');
+  // The screen asks 2000 ms after it is created.
+  await page.waitForFunction(() => document.querySelectorAll('app-videos ion-card').length > 0, null, { timeout: 120_000 });
+  await page.waitForTimeout(3000);
+  const liveTvMs = await page.evaluate(() => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.startsWith('http://livetv.feeds.localhost'))
+      .pop();
+    // Tasks shorter than 50 ms are not reported: they count as 0.
+    return Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= answer.responseEnd).map((t) => t.duration));
+  });
+  await context.close();
+  return { liveTvMs };
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     console.log(`building the production bundle into ${DIST} ...`);
@@ -180,15 +218,17 @@ async function main() {
   await waitFor(`${APP}/`, 'the app server');
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--disable-quic'] });
-  const results = { firstCardMs: [], firstScreenKb: [], refreshMs: [], heapMb: [] };
+  const results = { firstCardMs: [], firstScreenKb: [], refreshMs: [], heapMb: [], liveTvMs: [] };
+  const wanted = (name) => !ONLY || ONLY === name;
   for (let run = 1; run <= RUNS; run++) {
-    const a = ONLY === 'list' ? {} : await firstScreen(browser);
-    const b = ONLY === 'first' ? {} : await bigList(browser);
-    for (const [k, v] of Object.entries({ ...a, ...b })) results[k].push(v);
+    const a = wanted('first') ? await firstScreen(browser) : {};
+    const b = wanted('list') ? await bigList(browser) : {};
+    const c = wanted('livetv') ? await liveTv(browser) : {};
+    for (const [k, v] of Object.entries({ ...a, ...b, ...c })) results[k].push(v);
     const f = (v, d) => (v === undefined ? '-' : v.toFixed(d));
     console.log(
       `run ${run}: first card ${f(a.firstCardMs, 0)} ms, first-screen JS ${f(a.firstScreenKb, 1)} KB gzip, ` +
-        `refresh ${f(b.refreshMs, 0)} ms, heap ${f(b.heapMb, 1)} MB`,
+        `refresh ${f(b.refreshMs, 0)} ms, heap ${f(b.heapMb, 1)} MB, live TV longest task ${f(c.liveTvMs, 0)} ms`,
     );
   }
   await browser.close();
@@ -198,6 +238,7 @@ async function main() {
     ['first-screen JS (gzip)', 'firstScreenKb', 'KB', 1],
     ['refresh 100 into 2,000', 'refreshMs', 'ms', 0],
     ['JS heap, 2,000 cards', 'heapMb', 'MB', 1],
+    ['live TV, 10,000 channels', 'liveTvMs', 'ms', 0],
   ];
   console.log(`\nmedians of ${RUNS} runs, CPU slowed down 4x:`);
   for (const [label, key, unit, digits] of rows) {

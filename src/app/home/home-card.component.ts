@@ -22,12 +22,12 @@ export class HomeCardComponent implements OnInit, DoCheck {
   /** On the first screen when created: built at once rather than when scrolled into view. */
   @Input() eager = false;
   built = false;
-  private shownTruncating?: boolean;
+  private shownTruncating?: unknown;
   private cdr = inject(ChangeDetectorRef);
   @Output() save = new EventEmitter<Article>();
   @Output() share = new EventEmitter<Article>();
-  @Output() open = new EventEmitter<string | undefined>();
-  @Output() playVideo = new EventEmitter<string>();
+  @Output() open = new EventEmitter<unknown>();
+  @Output() playVideo = new EventEmitter<unknown>();
 
   ngOnInit(): void {
     // Read once: cards only ever move down the list, where there is no hurry.

@@ -8,6 +8,7 @@ import { FavouritesStore } from '../shared/favourites-store';
 import { Feedback } from '../shared/feedback';
 import { Article } from '../shared/models';
 import { StoryActions } from '../shared/story-actions';
+import { textOf } from '../shared/text';
 
 /** The screens whose star button opens the favourites, by route. */
 export const OPENER_ROUTES: readonly string[] = [
@@ -55,11 +56,14 @@ export class NewsSinglePage implements OnInit {
     this.sortByKey(this.globalvar.favourite, 'ID');
   }
 
-  /** Greatest first, compared as text; equal keys keep their order. In place. */
+  /**
+   * Greatest first, compared as text; equal keys keep their order. A value
+   * that is no text counts as absent and sorts last. In place.
+   */
   sortByKey<T>(list: T[], key: keyof T): T[] {
     return list.sort((a, b) => {
-      const x = a[key];
-      const y = b[key];
+      const x = textOf(a[key]) ?? '';
+      const y = textOf(b[key]) ?? '';
       return x > y ? -1 : x < y ? 1 : 0;
     });
   }
@@ -93,7 +97,7 @@ export class NewsSinglePage implements OnInit {
     this.admobFreeService.InterstitialAd();
   }
 
-  open_link(url: string | undefined): void {
+  open_link(url: unknown): void {
     this.iab.open_link(url);
   }
 

@@ -35,10 +35,18 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   @Output() slideChanged = new EventEmitter<SlidesHandle>();
   /** Before the current slide changes. */
   @Output() slideWillChange = new EventEmitter<SlidesHandle>();
+  /** The row has moved to within one view of its last slide, or to its end. */
+  @Output() nearEnd = new EventEmitter<void>();
 
   private el: SwiperContainer = inject(ElementRef).nativeElement;
   private readonly onChange = () => this.slideChanged.emit(this);
   private readonly onWillChange = () => this.slideWillChange.emit(this);
+  private readonly onMove = () => {
+    const swiper = this.el.swiper;
+    if (!swiper) return;
+    const perView = typeof swiper.params.slidesPerView === 'number' ? swiper.params.slidesPerView : 1;
+    if (swiper.isEnd || swiper.activeIndex + 2 * perView >= swiper.slides.length) this.nearEnd.emit();
+  };
 
   ngAfterViewInit(): void {
     const { autoplay, pagination, ...rest } = this.options;
@@ -53,12 +61,16 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
     });
     this.el.addEventListener('swiperslidechangetransitionend', this.onChange);
     this.el.addEventListener('swiperslidechangetransitionstart', this.onWillChange);
+    this.el.addEventListener('swiperslidechange', this.onMove);
+    this.el.addEventListener('swiperreachend', this.onMove);
     this.el.initialize();
   }
 
   ngOnDestroy(): void {
     this.el.removeEventListener('swiperslidechangetransitionend', this.onChange);
     this.el.removeEventListener('swiperslidechangetransitionstart', this.onWillChange);
+    this.el.removeEventListener('swiperslidechange', this.onMove);
+    this.el.removeEventListener('swiperreachend', this.onMove);
   }
 
   startAutoplay(): void {
