@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passSplash, startApp } from './support';
+import { FeedControl, passSplash, startApp } from './support';
 
 const IMAGES = 'http://img.feeds.localhost:8787/images';
 
@@ -20,8 +20,13 @@ const SAVED: Saved[] = [
 ];
 const NEWEST_FIRST = ['Newest saved story', 'Middle saved story', 'Oldest saved story'];
 
-/** Writes favourites into the app's store (Ionic Storage on IndexedDB) before the app starts. */
-async function seedFavourites(page: Page, records: Saved[]): Promise<void> {
+/** Writes favourites into the app's store (Ionic Storage on IndexedDB) before the app starts, each under its `ID`. */
+function seedFavourites(page: Page, records: Saved[]): Promise<void> {
+  return seedEntries(page, records.map((r) => [r.ID, r]));
+}
+
+/** Writes these entries, key and value, into the app's store before the app starts. */
+async function seedEntries(page: Page, records: [string, unknown][]): Promise<void> {
   await page.goto('/assets/i18n/English.json');
   await page.evaluate(async (entries) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -35,7 +40,7 @@ async function seedFavourites(page: Page, records: Saved[]): Promise<void> {
     });
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction('_ionickv', 'readwrite');
-      for (const r of entries) tx.objectStore('_ionickv').put(r, r.ID);
+      for (const [key, value] of entries) tx.objectStore('_ionickv').put(value, key);
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
     });
@@ -210,5 +215,60 @@ test.describe('favourites', () => {
     await star(page).click();
     await settle(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+});
+
+test.describe('stored stories of every form', () => {
+  let feeds: FeedControl;
+  test.beforeAll(async () => (feeds = await FeedControl.open()));
+  test.afterAll(async () => feeds.dispose());
+  test.beforeEach(async () => feeds.reset());
+  test.afterEach(async () => feeds.reset());
+
+  test('a story saved without a title is listed after a reload and can be removed', async ({ page }) => {
+    const untitled = { description: 'A story that came without a headline.', urlToImage: `${IMAGES}/story-4.svg` };
+    await feeds.answer('top-news.en', [untitled, { title: 'With a title', urlToImage: `${IMAGES}/story-5.svg` }]);
+    await startApp(page);
+    await passSplash(page);
+    const card = page.locator('app-home .story-card').first();
+    await expect(card.locator('.story-title')).toHaveText('');
+    await card.locator('.save').click();
+    await expect(star(page).locator('ion-badge')).toHaveText('1');
+    await expect.poll(() => storedKeys(page)).toHaveLength(1);
+
+    await page.reload();
+    await passSplash(page);
+    await expect(star(page).locator('ion-badge')).toHaveText('1');
+    await openFavourites(page);
+    await expect(titles(page)).toHaveText(['']);
+    await expect(cards(page).first().locator('.plain')).toHaveText(untitled.description);
+
+    await cards(page).first().locator('ion-button.remove').click();
+    await expect(toast(page, '1 story removed from favourite...')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect.poll(() => storedKeys(page)).toEqual([]);
+    await closeInterstitial(page);
+  });
+
+  test('an entry the store cannot decode hides no other, and one whose ID is not its key is removed by its key', async ({ page }) => {
+    const broken = '2026-03-05T08:00:00.000Z';
+    const elsewhere = '2026-03-04T08:00:00.000Z';
+    await seedEntries(page, [
+      [SAVED[0].ID, SAVED[0]],
+      // What the engine writes for a blob, with a body it cannot decode.
+      [broken, { __local_forage_encoded_blob: true, data: '%%% not base64 %%%', type: 'image/png' }],
+      [elsewhere, { ...SAVED[1], ID: 'not its key' }],
+    ]);
+    await startApp(page);
+    await passSplash(page);
+    await expect(star(page).locator('ion-badge')).toHaveText('2');
+    await openFavourites(page);
+    await expect.poll(async () => (await titles(page).allTextContents()).sort()).toEqual([SAVED[1].title, SAVED[0].title].sort());
+
+    await cards(page).filter({ hasText: SAVED[1].title }).locator('ion-button.remove').click();
+    await expect(toast(page, '1 story removed from favourite...')).toBeVisible();
+    await expect(titles(page)).toHaveText([SAVED[0].title]);
+    await expect.poll(async () => (await storedKeys(page)).sort()).toEqual([SAVED[0].ID, broken].sort());
+    await closeInterstitial(page);
   });
 });

@@ -54,6 +54,46 @@ test.describe('home screen', () => {
     await expect(page.locator('app-home ion-title')).toHaveText(EN['HOME']);
   });
 
+  test('a top-news answer with a null and other non-records among good stories draws the good ones', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await feeds.answer('top-news.en', [null, story('Good 1'), 7, 'text', [story('In a list')], story('Good 2'), story('Good 3')]);
+    await open(page);
+    await expect.poll(() => cardTitles(page)).toEqual(['Good 1', 'Good 2', 'Good 3']);
+    await cards(page).nth(2).scrollIntoViewIfNeeded();
+    await expect(cards(page).nth(2).locator('app-video-strip')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a story whose fields hold the wrong types draws an empty card and asks for no image it should not', async ({ page }) => {
+    const errors: string[] = [];
+    const asked: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('request', (r) => asked.push(r.url()));
+    // The object cannot even be printed as a text.
+    const odd = { title: { toString: 'x' }, description: 12345, urlToImage: 'javascript:alert(1)', urlToLink: ['http://x.test/'] };
+    await feeds.answer('top-news.en', [
+      odd,
+      { ...story('File image'), urlToImage: 'file:///etc/passwd' },
+      { ...story('Object image'), urlToImage: { src: 'http://img.feeds.localhost:8787/images/story-2.svg' } },
+    ]);
+    await open(page);
+    await expect.poll(() => cardTitles(page)).toEqual(['', 'File image', 'Object image']);
+    const [first, second, third] = [0, 1, 2].map((i) => cards(page).nth(i));
+    await expect(first.locator('.story-image')).not.toHaveAttribute('src');
+    await expect(first.locator('app-description *')).toHaveCount(0);
+    await expect(first.locator('app-click-more *')).toHaveCount(0);
+    await expect(second.locator('.story-image')).not.toHaveAttribute('src');
+    await third.scrollIntoViewIfNeeded();
+    await expect(third.locator('.story-image')).not.toHaveAttribute('src');
+    // Sharing reads the image too.
+    await second.locator('.share').click();
+    await third.locator('.share').click();
+    await page.clock.runFor(500);
+    expect(asked.filter((u) => /unsafe:|^javascript:|^file:/.test(u))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('the third card holds the video strip over the top videos', async ({ page }) => {
     await open(page);
     const third = cards(page).nth(2);

@@ -149,6 +149,34 @@ test.describe('labels', () => {
   });
 });
 
+test.describe('a stored text that names no dictionary', () => {
+  for (const stored of ['constructor', '__proto__', '../../../evil']) {
+    test(`${JSON.stringify(stored)} starts in English on the English feeds, and stays stored`, async ({ page }) => {
+      const errors: string[] = [];
+      const dictionaries: string[] = [];
+      const feeds: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.pathname.endsWith('.json') && url.hostname === '127.0.0.1') dictionaries.push(url.pathname);
+        if (url.hostname.endsWith('.feeds.localhost')) feeds.push(r.url());
+      });
+      await startApp(page, { language: stored, time: MONDAY });
+      await passSplash(page);
+      const en = dictionary('English');
+      await expect(tabLabels(page)).toHaveText(TAB_KEYS.map((k) => en[k]));
+      await expect(menuLabels(page)).toHaveText(MENU_KEYS.map((k) => en[k]));
+      await expect(page.locator('app-home ion-title')).toHaveText(en['HOME']);
+      await expect(page.locator('app-home .story-card').first()).toBeVisible();
+      const urls = settings.endpoints.English;
+      expect(feeds.slice(0, 3)).toEqual([urls['url_top_news'], urls['url_top_banner_news'], urls['url_trending_videos']]);
+      expect(dictionaries).toEqual(['/assets/i18n/English.json']);
+      expect(await page.evaluate(() => localStorage.getItem('GlobalLangu'))).toBe(stored);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('routes', () => {
   for (const path of ['/news-single', '/business', '/videos']) {
     test(`${path} shows its screen without the tab bar`, async ({ page }) => {

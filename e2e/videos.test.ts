@@ -87,6 +87,40 @@ test.describe('live TV', () => {
     await expect(page.locator('app-youtube-player')).toHaveAttribute('data-video-id', 'ch13');
   });
 
+  test('skips what is no channel; a card without an image keeps its size, and one without an id plays nothing', async ({ page }) => {
+    const odd = [null, { ...channel(2), image: 7 }, 'text', { ...channel(3), image: 'javascript:alert(1)' }, { ...channel(4), videoId: undefined }];
+    await serveLiveTv(page, { Items: [channel(1), ...odd, [channel(6)], channel(5)] });
+    await openLiveTv(page);
+    await page.clock.runFor(3000);
+    await expect(cards(page)).toHaveCount(5);
+    expect(await rowImages(page)).toEqual([[`${IMAGE}?ch=1`, `${IMAGE}?ch=4`, `${IMAGE}?ch=5`], [], [], [], []]);
+    const heights = () => cards(page).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    // Once the thumbnails are in, every card stands as high as theirs.
+    await expect.poll(async () => new Set(await heights()).size).toBe(1);
+    expect((await heights())[0]).toBeGreaterThan(30);
+
+    await rows(page).nth(0).locator('ion-card').nth(3).click();
+    await page.clock.runFor(500);
+    await expect(page.locator('app-youtube-player')).toHaveCount(0);
+    await rows(page).nth(0).locator('ion-card').nth(4).click();
+    await expect(page.locator('app-youtube-player')).toHaveAttribute('data-video-id', 'ch5');
+  });
+
+  test('a long row shows its first cards, and more as the reader moves along it', async ({ page }) => {
+    // Thirty channels in the range of row 1.
+    const long = Array.from({ length: 30 }, (_, i) => ({ ...channel(1 + (i % 10)), videoId: `long${i}` }));
+    await serveLiveTv(page, { Items: long });
+    await openLiveTv(page);
+    await page.clock.runFor(3000);
+    const row = rows(page).nth(0);
+    await expect(row.locator('ion-card')).toHaveCount(12);
+    type Row = HTMLElement & { swiper: { slideTo(index: number, speed?: number): void } };
+    await row.evaluate((el: Row) => el.swiper.slideTo(6, 0));
+    await expect(row.locator('ion-card')).toHaveCount(24);
+    await row.evaluate((el: Row) => el.swiper.slideTo(20, 0));
+    await expect(row.locator('ion-card')).toHaveCount(30);
+  });
+
   test('a failed request leaves the rows empty; the indicator shows its full time all the same', async ({ page }) => {
     await serveLiveTv(page, 'fail');
     await openLiveTv(page);

@@ -1,7 +1,7 @@
 // Home screen benchmark: the production build in Chromium with the CPU slowed
 // down 4x, several runs, medians printed. A measurement, not a test.
 //
-//   npm run bench [-- --runs 5 --port 4390 --no-build --only first|list|world]
+//   npm run bench [-- --runs 5 --port 4390 --no-build --only <measure>]   (measures: see MEASURES)
 //
 // Figures:
 //   first card    navigation start to the first home story card in the page
@@ -11,6 +11,8 @@
 //   heap          JS heap in use with 2,000 cards, after a garbage collection
 //   world card    a tap on the World tab (its first visit) to its first story
 //                 card in the page, less the screen's own 2000 ms wait
+//   live TV       the longest task from the arrival of a live-TV answer of
+//                 10,000 channels, every one in a row's range, until 3 s after
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
@@ -26,7 +28,6 @@ const DIST = 'dist/bench';
 const APP = `http://127.0.0.1:${PORT}`;
 const FEEDS = 'http://127.0.0.1:8787';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const TARGETS = { firstCardMs: 1000, firstScreenKb: 230, refreshMs: 100, heapMb: 80, worldCardMs: 300 };
 // The World screen waits this long before asking for its feeds.
 const WORLD_WAIT_MS = 2000;
 
@@ -197,6 +198,60 @@ async function worldScreen(browser) {
   return { worldCardMs: cardAt - tappedAt - WORLD_WAIT_MS };
 }
 
+/** The longest task while the live-TV screen takes an answer of 10,000 channels. */
+async function liveTv(browser) {
+  const { context, page } = await newPage(browser);
+  // IDs 1 to 50 over and over: each of the five rows holds 2,000 channels.
+  const items = Array.from({ length: 10_000 }, (_, i) => ({
+    ID: 1 + (i % 50),
+    videoId: `bench${i}`,
+    image: `http://img.feeds.localhost:8787/images/video-${1 + (i % 6)}.svg`,
+    title: `Channel ${i}`,
+  }));
+  await page.route('http://livetv.feeds.localhost:8787/dev', (r) =>
+    r.fulfill({ contentType: 'application/json', body: JSON.stringify({ Items: items }), headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await page.addInitScript(() => {
+    const w = window;
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(APP + '/tabs/videos');
+  // The screen asks 2000 ms after it is created.
+  await page.waitForFunction(() => document.querySelectorAll('app-videos ion-card').length > 0, null, { timeout: 120_000 });
+  await page.waitForTimeout(3000);
+  const liveTvMs = await page.evaluate(() => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.startsWith('http://livetv.feeds.localhost'))
+      .pop();
+    // Tasks shorter than 50 ms are not reported: they count as 0.
+    return Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= answer.responseEnd).map((t) => t.duration));
+  });
+  await context.close();
+  return { liveTvMs };
+}
+
+/** Each measure, by the name `--only` takes; each gives one or more figures. */
+const MEASURES = {
+  first: firstScreen,
+  list: bigList,
+  world: worldScreen,
+  livetv: liveTv,
+};
+
+/** The figures: label, key, unit, digits, target (none: reported only). */
+const ROWS = [
+  ['first card', 'firstCardMs', 'ms', 0, 1000],
+  ['first-screen JS (gzip)', 'firstScreenKb', 'KB', 1, 230],
+  ['refresh 100 into 2,000', 'refreshMs', 'ms', 0, 100],
+  ['JS heap, 2,000 cards', 'heapMb', 'MB', 1, 80],
+  ['World tap to first card', 'worldCardMs', 'ms', 0, 300],
+  ['live TV, 10,000 channels', 'liveTvMs', 'ms', 0, 200],
+];
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     console.log(`building the production bundle into ${DIST} ...`);
@@ -211,34 +266,24 @@ async function main() {
   await waitFor(`${APP}/`, 'the app server');
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--disable-quic'] });
-  const results = { firstCardMs: [], firstScreenKb: [], refreshMs: [], heapMb: [], worldCardMs: [] };
-  const only = (name) => !ONLY || ONLY === name;
+  const names = Object.keys(MEASURES).filter((name) => !ONLY || ONLY === name);
+  if (!names.length) throw new Error(`no measure named ${ONLY}; there are ${Object.keys(MEASURES).join(', ')}`);
+  const results = {};
   for (let run = 1; run <= RUNS; run++) {
-    const a = only('first') ? await firstScreen(browser) : {};
-    const b = only('list') ? await bigList(browser) : {};
-    const c = only('world') ? await worldScreen(browser) : {};
-    for (const [k, v] of Object.entries({ ...a, ...b, ...c })) results[k].push(v);
-    const f = (v, d) => (v === undefined ? '-' : v.toFixed(d));
-    console.log(
-      `run ${run}: first card ${f(a.firstCardMs, 0)} ms, first-screen JS ${f(a.firstScreenKb, 1)} KB gzip, ` +
-        `refresh ${f(b.refreshMs, 0)} ms, heap ${f(b.heapMb, 1)} MB, world card ${f(c.worldCardMs, 0)} ms`,
-    );
+    const figures = {};
+    for (const name of names) Object.assign(figures, await MEASURES[name](browser));
+    for (const [k, v] of Object.entries(figures)) (results[k] ??= []).push(v);
+    const shown = ROWS.filter(([, key]) => figures[key] !== undefined).map(([label, key, unit, digits]) => `${label} ${figures[key].toFixed(digits)} ${unit}`);
+    console.log(`run ${run}: ${shown.join(', ')}`);
   }
   await browser.close();
 
-  const rows = [
-    ['first card', 'firstCardMs', 'ms', 0],
-    ['first-screen JS (gzip)', 'firstScreenKb', 'KB', 1],
-    ['refresh 100 into 2,000', 'refreshMs', 'ms', 0],
-    ['JS heap, 2,000 cards', 'heapMb', 'MB', 1],
-    ['World tap to first card', 'worldCardMs', 'ms', 0],
-  ];
   console.log(`\nmedians of ${RUNS} runs, CPU slowed down 4x:`);
-  for (const [label, key, unit, digits] of rows) {
-    if (!results[key].length) continue;
+  for (const [label, key, unit, digits, target] of ROWS) {
+    if (!results[key]?.length) continue;
     const m = median(results[key]);
-    const ok = m <= TARGETS[key] ? 'ok' : 'MISSED';
-    console.log(`  ${label.padEnd(24)} ${m.toFixed(digits).padStart(8)} ${unit}   target <= ${TARGETS[key]} ${unit}   ${ok}`);
+    const verdict = target === undefined ? 'reported' : m <= target ? `target <= ${target} ${unit}   ok` : `target <= ${target} ${unit}   MISSED`;
+    console.log(`  ${label.padEnd(28)} ${m.toFixed(digits).padStart(8)} ${unit}   ${verdict}`);
   }
 }
 

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, Provider, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
@@ -22,7 +22,7 @@ import {
 } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AdmobfreeService } from './admobfree.service';
@@ -36,11 +36,15 @@ import { SocialSharing } from './platform/share';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
 import { YoutubeVideoPlayer } from './platform/youtube';
+import { DictionaryLoader } from './shared/dictionary-loader';
 import { SharedModule } from './shared/shared.module';
 
-/** The dictionary loader: one flat JSON file per language name. */
-export function HttpLoaderFactory() {
-  return provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
+/** The dictionary loader: one flat JSON file per language name, and only for the five names. */
+export function HttpLoaderFactory(): Provider[] {
+  return [
+    ...provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    { provide: TranslateLoader, useClass: DictionaryLoader },
+  ];
 }
 
 @NgModule({

@@ -21,7 +21,7 @@ export const HI = settings.endpoints.Hindi;
 
 export const story = (title: string, extra: Partial<Article> = {}): Article => ({ title, ...extra });
 export const stories = (prefix: string, n: number): Article[] => Array.from({ length: n }, (_, i) => story(`${prefix} ${i + 1}`));
-export const titles = (list: readonly Article[] | undefined): (string | undefined)[] | undefined => list?.map((a) => a.title);
+export const titles = (list: readonly Article[] | undefined): unknown[] | undefined => list?.map((a) => a.title);
 
 /** The shared state as the home screen leaves it: every marker on `language`, the addresses of `language`. */
 export function homeState(language = 'English'): NewsService {
@@ -75,7 +75,7 @@ export class FakePager implements SlidesHandle {
 
 export interface SectionTestbed {
   /**
-   * In order: "GET <url>", "loading <ms>", "toast <text>", "exit", "saved <title>", "shared <title> <image>",
+   * In order: "GET <url>", "loading <ms>", "toast <text>", "exit", "saved <title>", "shared <title> <image given in place of its own>",
    * "open <url>", "play <id>", "cart", "scroll top|bottom" (the frame's) and "scroll top <ms>" (a fake content's).
    */
   log: string[];
@@ -115,11 +115,11 @@ export function sectionTestbed(options: { language?: string; route?: string } = 
           presentLoading: (ms: number) => (log.push(`loading ${ms}`), done()),
         },
       },
-      { provide: FavouritesStore, useValue: { add_favourate: (a: Article) => log.push(`saved ${a.title}`) } },
+      { provide: FavouritesStore, useValue: { add_favourate: (a: Article) => log.push(`saved ${String(a.title)}`) } },
       {
         provide: StoryActions,
         useValue: {
-          SocialSharing: (a: Article, file?: string) => log.push(`shared ${a.title} ${file ?? a.urlToImage}`),
+          SocialSharing: (a: Article, file?: string) => log.push(`shared ${String(a.title)} ${file ?? 'with its own image'}`),
           open_link: (url: string) => log.push(`open ${url}`),
           view_video: (id: string) => log.push(`play ${id}`),
           onGoToNewsSinglePage: () => log.push('cart'),

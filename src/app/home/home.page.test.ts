@@ -184,6 +184,23 @@ describe('HomePage', () => {
       expect(globalvar.url_world_more).toBe(EN.url_world_more);
     });
 
+    it.each(['constructor', '__proto__', 'toString', '../../../evil', 'hindi', 'English '])(
+      'keeps a stored %j as the language, with English addresses and the English dictionary only',
+      async (stored) => {
+        const { page, globalvar, translate } = setup({ stored });
+        expect(log.slice(4, 6)).toEqual(['fallback English', 'use English']);
+        expect([...loader.pending.keys()]).toEqual(['English']);
+        expect(page.language).toBe(stored);
+        expect(globalvar.UseGlobalLang).toBe(stored);
+        expect(globalvar.worldLang).toBe(stored);
+        expect(ENDPOINT_FIELDS.map((f) => globalvar[f])).toEqual(ENDPOINT_FIELDS.map((f) => EN[f]));
+        loader.deliver('English', { HOME: 'Top News', UPLOAD: ' stories updated for reading...' });
+        await Promise.resolve();
+        expect(translate.instant('HOME')).toBe('Top News');
+        expect(feedback.presentToast).toHaveBeenCalledExactlyOnceWith('20+ stories updated for reading...');
+      },
+    );
+
     it.each([
       ['Friday 23:59', new Date(2026, 0, 2, 23, 59, 59), false],
       ['Saturday 00:00', new Date(2026, 0, 3, 0, 0, 0), true],
@@ -357,6 +374,19 @@ describe('HomePage', () => {
       expect(globalvar.trending_videos).toHaveLength(5);
     });
 
+    it('to a text that names no dictionary keeps the text as the language and hands the library English', () => {
+      const { page, globalvar } = setup({ stored: 'Hindi' });
+      answerStart(HI);
+      log.length = 0;
+      page.language = 'constructor';
+      page.changeLanguage();
+      expect(log.slice(0, 2)).toEqual(['use English', 'setVariables']);
+      expect(globalvar.UseGlobalLang).toBe('constructor');
+      expect(localStorage.getItem('GlobalLangu')).toBe('constructor');
+      expect(globalvar.url_top_news).toBe(EN.url_top_news);
+      answerStart(EN);
+    });
+
     it('takes the value chosen in the select before changing', () => {
       const { page, globalvar } = setup();
       page.languageChosen('Hindi');
@@ -488,6 +518,18 @@ describe('HomePage', () => {
       answer(EN.url_top_more_news);
       expect(titles(globalvar.top_news)).toEqual(['A']);
       expect(globalvar.top_banner_news).toBe(banner);
+    });
+
+    it('merges the stories of a refresh, a load-more and a banner answer past elements that are no record', () => {
+      const { page, globalvar } = ready([story('A')]);
+      page.doRefresh(control() as never);
+      page.loadMoreData(control() as never);
+      vi.advanceTimersByTime(3000);
+      http.expectOne(EN.url_top_refresh_news).flush([null, story('N'), 7, 'text', [story('X')], story('A')]);
+      http.expectOne(EN.url_top_banner_news).flush([story('banner'), null]);
+      http.expectOne(EN.url_top_more_news).flush([story('M'), null, { title: 5 }]);
+      expect(globalvar.top_news).toEqual([story('N'), story('A'), story('M'), { title: 5 }]);
+      expect(globalvar.top_banner_news).toEqual([story('banner')]);
     });
 
     it('merges into an empty list when the first load never arrived', () => {

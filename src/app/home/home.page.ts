@@ -15,6 +15,7 @@ import { InAppBrowser } from '../platform/browser';
 import { endpointsFor, ENDPOINT_FIELDS } from '../shared/endpoints';
 import { FavouritesStore } from '../shared/favourites-store';
 import { getStories, loadHomeFeeds } from '../shared/feeds';
+import { dictionaryFor } from '../shared/languages';
 import { Feedback } from '../shared/feedback';
 import { mergeEnd, mergeFront } from '../shared/merge';
 import { Article, VersionResponse, Video } from '../shared/models';
@@ -97,9 +98,10 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.video_opt = { slidesPerView: 2.3, spaceBetween: 3 };
     this.PopoverLanguage = { header: 'Select Language/ भाषा चयन' };
 
-    this.translate.setFallbackLang(this.globalvar.UseGlobalLang);
+    // The stored text stays the language (markers, addresses); the library only ever gets a dictionary name.
+    this.translate.setFallbackLang(dictionaryFor(this.globalvar.UseGlobalLang));
     this.language = this.globalvar.UseGlobalLang;
-    this.translate.use(this.language);
+    this.translate.use(dictionaryFor(this.language));
     this.globalvar.UseGlobalPage = this.router.url;
 
     const lang = this.globalvar.UseGlobalLang;
@@ -178,7 +180,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   /** Called by the select after it has written the chosen value into `language`. */
   changeLanguage(): void {
     this.globalvar.UseGlobalPage = this.router.url;
-    this.translate.use(this.language);
+    this.translate.use(dictionaryFor(this.language));
     this.globalvar.UseGlobalLang = this.language;
     try {
       localStorage.setItem(STORED_LANGUAGE_KEY, this.globalvar.UseGlobalLang);
@@ -249,11 +251,11 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.socialSharing.SocialSharing(article);
   }
 
-  open_link(url: string | undefined): void {
+  open_link(url: unknown): void {
     this.socialSharing.open_link(url);
   }
 
-  view_video(videoId: string): void {
+  view_video(videoId: unknown): void {
     this.youtube.view_video(videoId);
   }
 

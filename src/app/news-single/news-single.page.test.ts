@@ -36,13 +36,16 @@ class FakeStorage {
   }
 }
 
-const saved = (title: string, ID: string, extra: Partial<Article> = {}): Article => ({
+/** A stored story: its `ID` is the text it is stored under. */
+type Saved = Article & { ID: string };
+
+const saved = (title: string, ID: string, extra: Partial<Article> = {}): Saved => ({
   title,
-  ID,
   description: `About ${title}`,
   urlToImage: `http://img.test/${encodeURIComponent(title)}.png`,
   urlToLink: `http://news.test/${encodeURIComponent(title)}`,
   ...extra,
+  ID,
 });
 
 // Three saves, a second apart, in the order they were made.
@@ -69,7 +72,7 @@ describe('NewsSinglePage', () => {
   function setUp(favourite: Article[], useGlobalPage = '/tabs/home'): void {
     news = { favourite, UseGlobalPage: useGlobalPage };
     store = new FakeStorage();
-    for (const a of favourite) store.entries.set(a.ID!, { ...a });
+    for (const a of favourite) store.entries.set(String(a.ID), { ...a });
     calls = [];
     toasts = [];
     alerts = [];
@@ -136,8 +139,8 @@ describe('NewsSinglePage', () => {
     });
 
     it('keeps records with equal keys in their order', () => {
-      const twinA = saved('Twin A', SECOND.ID!);
-      const twinB = saved('Twin B', SECOND.ID!);
+      const twinA = saved('Twin A', SECOND.ID);
+      const twinB = saved('Twin B', SECOND.ID);
       setUp([twinA, FIRST, twinB, THIRD]);
       expect(shownTitles()).toEqual(['Third saved', 'Twin A', 'Twin B', 'First saved']);
     });
@@ -204,7 +207,7 @@ describe('NewsSinglePage', () => {
     });
 
     it('the expand button opens the description for good and asks for an interstitial', () => {
-      const long = saved('Long one', THIRD.ID!, { description: 'x'.repeat(201) });
+      const long = saved('Long one', THIRD.ID, { description: 'x'.repeat(201) });
       setUp([long]);
       const truncated = el.querySelector('.truncated')!;
       expect(truncated.textContent).toHaveLength(200);
@@ -242,7 +245,7 @@ describe('NewsSinglePage', () => {
 
     it('changes nothing and shows nothing when the store refuses', async () => {
       setUp([FIRST, SECOND]);
-      store.refuse.add(SECOND.ID!);
+      store.refuse.add(SECOND.ID);
       page.remove_data(SECOND);
       await settle();
       await fixture.whenStable();
@@ -314,12 +317,24 @@ describe('NewsSinglePage', () => {
     ['an empty description and a link of 5 units', { description: '', urlToLink: 'http:' }, false, false],
     ['a description and a link of 6 units', { description: 'Six un', urlToLink: 'http:/' }, true, true],
   ])('a card with %s', (_, fields, description, link) => {
-    setUp([saved('Bare', FIRST.ID!, fields)]);
+    setUp([saved('Bare', FIRST.ID, fields)]);
     const c = card('Bare');
     expect(c.querySelector('.description') !== null).toBe(description);
     expect(c.querySelector('app-click-more ion-button') !== null).toBe(link);
     if (!('urlToImage' in fields)) return;
     expect(c.querySelector('img.card-image')?.hasAttribute('src')).toBe(false);
+  });
+
+  it('lists a record whose fields hold the wrong types as an empty card, after those with a text ID', () => {
+    // The object throws when printed as a text.
+    const odd: Article = { title: { toString: 'x' }, description: 7, urlToImage: ['http://img.test/a.png'], urlToLink: {}, ID: 5 };
+    setUp([FIRST, odd, SECOND]);
+    expect(shownTitles()).toEqual(['Second saved', 'First saved', '']);
+    expect(news.favourite[2]).toBe(odd);
+    const last = el.querySelectorAll('ion-card')[2];
+    expect(last.querySelector('img.card-image')!.hasAttribute('src')).toBe(false);
+    expect(last.querySelector('.description')).toBeNull();
+    expect(last.querySelector('app-click-more ion-button')).toBeNull();
   });
 
   it('titles the screen with DETAILS', () => {

@@ -9,6 +9,7 @@ import { Feedback } from '../shared/feedback';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
 import { Article } from '../shared/models';
 import { StoryActions } from '../shared/story-actions';
+import { textOf } from '../shared/text';
 
 /** The screens whose star button opens the favourites, by route. */
 export const OPENER_ROUTES: readonly string[] = ['/tabs/home', ...Object.values(SECTION_SCREENS).map((s) => s.route)];
@@ -48,11 +49,14 @@ export class NewsSinglePage implements OnInit {
     this.sortByKey(this.globalvar.favourite, 'ID');
   }
 
-  /** Greatest first, compared as text; equal keys keep their order. In place. */
+  /**
+   * Greatest first, compared as text; equal keys keep their order. A value
+   * that is no text counts as absent and sorts last. In place.
+   */
   sortByKey<T>(list: T[], key: keyof T): T[] {
     return list.sort((a, b) => {
-      const x = a[key];
-      const y = b[key];
+      const x = textOf(a[key]) ?? '';
+      const y = textOf(b[key]) ?? '';
       return x > y ? -1 : x < y ? 1 : 0;
     });
   }
@@ -86,7 +90,7 @@ export class NewsSinglePage implements OnInit {
     this.admobFreeService.InterstitialAd();
   }
 
-  open_link(url: string | undefined): void {
+  open_link(url: unknown): void {
     this.iab.open_link(url);
   }
 

@@ -15,16 +15,19 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Ionic Storage as the app uses it, in memory. Values are copied when a write
- * completes, as the real engine serialises them then; `forEach` stops at the
- * first callback that returns something, as the real one does.
+ * completes, as the real engine serialises them then. Keys may be of any
+ * kind, as IndexedDB's are, but the store names them only as texts; a value
+ * listed in `undecodable` cannot be read back, as the real engine fails on a
+ * stored blob it cannot decode.
  */
 class FakeStorage {
-  entries = new Map<string, unknown>();
+  entries = new Map<unknown, unknown>();
   created = 0;
   failSet = false;
   failKeys = false;
-  failIterate = false;
   failRemove = new Set<string>();
+  undecodable = new Set<string>();
+  cleared = 0;
   /** While set, removals wait for `release()`. */
   holdRemovals = false;
   private held: (() => void)[] = [];
@@ -39,10 +42,16 @@ class FakeStorage {
       this.entries.set(key, JSON.parse(JSON.stringify(value)));
     });
   }
+  get(key: string) {
+    return Promise.resolve().then(() => {
+      if (this.undecodable.has(key)) throw new DOMException("Failed to execute 'atob' on 'Window'", 'InvalidCharacterError');
+      return this.entries.has(key) ? structuredClone(this.entries.get(key)) : null;
+    });
+  }
   remove(key: string) {
     const run = () => {
       if (this.failRemove.has(key)) throw new Error('locked');
-      this.entries.delete(key);
+      this.entries.delete(String(key));
     };
     if (!this.holdRemovals) return Promise.resolve().then(run);
     return new Promise<void>((resolve, reject) =>
@@ -62,10 +71,11 @@ class FakeStorage {
   keys() {
     return this.failKeys ? Promise.reject(new Error('closed')) : Promise.resolve([...this.entries.keys()]);
   }
-  async forEach(callback: (value: unknown, key: string, n: number) => unknown) {
-    if (this.failIterate) throw new Error('closed');
-    let n = 1;
-    for (const [key, value] of this.entries) if (callback(value, key, n++) !== undefined) return;
+  clear() {
+    return Promise.resolve().then(() => {
+      this.cleared++;
+      this.entries.clear();
+    });
   }
 }
 
@@ -77,7 +87,9 @@ const story = (title: string, extra: Partial<Article> = {}): Article => ({
   ...extra,
 });
 
-const many = (n: number) => Array.from({ length: n }, (_, i) => story(`Saved ${i}`, { ID: `2024-01-01T00:00:${String(i).padStart(2, '0')}.000Z` }));
+/** Stored stories: each `ID` is the text it is stored under. */
+const many = (n: number): (Article & { ID: string })[] =>
+  Array.from({ length: n }, (_, i) => ({ ...story(`Saved ${i}`), ID: `2024-01-01T00:00:${String(i).padStart(2, '0')}.000Z` }));
 
 describe('FavouritesStore', () => {
   let fake: FakeStorage;
@@ -123,6 +135,51 @@ describe('FavouritesStore', () => {
       expect(news.favourite).toHaveLength(50);
       expect(fake.entries.size).toBe(1);
       expect(toasts).toEqual([ADDED, LIMIT_TEXT, LIMIT_TEXT]);
+    });
+
+    it('counts saves still being written toward the limit', async () => {
+      news.favourite = many(48);
+      for (const title of ['49th', '50th', '51st']) favourites.add_favourate(story(title));
+      await settle();
+      expect(news.favourite.map((a) => a.title).slice(48)).toEqual(['49th', '50th']);
+      expect(fake.entries.size).toBe(2);
+      expect(toasts).toEqual([LIMIT_TEXT, ADDED, ADDED]);
+    });
+
+    it.each([
+      ['missing', {}],
+      ['null', { title: null }],
+      ['a number', { title: 7 }],
+      ['a list', { title: ['a'] }],
+      ['an object', { title: { text: 'a' } }],
+    ])('saves a story whose title is %s, the one story without a text title', async (_case, fields: Article) => {
+      const first: Article = { description: 'first', ...fields };
+      favourites.add_favourate(first);
+      await settle();
+      expect(news.favourite).toEqual([first]);
+      expect([...fake.entries.values()]).toEqual([{ ...first }]);
+      expect(toasts).toEqual([ADDED]);
+
+      // Any other story without a text title counts as the same one.
+      favourites.add_favourate({ description: 'second' });
+      favourites.add_favourate({ title: 8 });
+      await settle();
+      expect(news.favourite).toEqual([first]);
+      expect(fake.entries.size).toBe(1);
+    });
+
+    it('never stores a save under a key already taken, also within one millisecond', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2024-03-09T04:50:30.456Z'));
+      fake.entries.set('2024-03-09T04:50:30.456Z', story('Stored before', { ID: '2024-03-09T04:50:30.456Z' }));
+      favourites.getValue();
+      await settle();
+      const [a, b] = [story('A'), story('B')];
+      favourites.add_favourate(a);
+      favourites.add_favourate(b);
+      await settle();
+      expect([a.ID, b.ID]).toEqual(['2024-03-09T04:50:30.457Z', '2024-03-09T04:50:30.458Z']);
+      expect([...fake.entries.values()].map((v) => (v as Article).title)).toEqual(['Stored before', 'A', 'B']);
     });
 
     it.each([
@@ -182,28 +239,47 @@ describe('FavouritesStore', () => {
   });
 
   describe('getValue', () => {
-    it('appends every stored story to the list as it stands, skipping values that are no story', async () => {
+    it('appends every stored record to the list as it stands, whatever its fields hold; other values are skipped', async () => {
       const kept = story('Already there');
       news.favourite = [kept];
-      fake.entries = new Map<string, unknown>([
+      const records: [string, Article][] = [
         ['2024-01-01T00:00:01.000Z', story('One', { ID: '2024-01-01T00:00:01.000Z' })],
+        ['k-no-title', { description: 'x' }],
+        ['k-null-title', { title: null }],
+        ['k-number-title', { title: 7 }],
+        ['k-list-title', { title: ['x'] }],
+        ['k-object-title', { title: { text: 'x' } }],
+        ['k-no-id', { title: 'Stored without an ID' }],
+      ];
+      const others: [string, unknown][] = [
         ['k-null', null],
+        ['k-number', 3],
         ['k-text', 'text'],
         ['k-list', [story('In a list')]],
-        ['k-no-title', { description: 'x' }],
-        ['k-number-title', { title: 7 }],
-        ['2024-01-01T00:00:02.000Z', story('Two', { ID: '2024-01-01T00:00:02.000Z' })],
-      ]);
+      ];
+      fake.entries = new Map<unknown, unknown>([...others.slice(0, 2), ...records, ...others.slice(2)]);
       favourites.getValue();
       await settle();
-      expect(news.favourite.map((a) => a.title)).toEqual(['Already there', 'One', 'Two']);
+      expect(news.favourite).toEqual([kept, ...records.map(([, r]) => r)]);
       expect(news.favourite[0]).toBe(kept);
       expect(toasts).toEqual([]);
     });
 
+    it('skips a value the store cannot decode and still loads the others', async () => {
+      fake.entries = new Map<unknown, unknown>([
+        ['k1', story('One')],
+        ['k2', story('Broken')],
+        ['k3', story('Three')],
+      ]);
+      fake.undecodable.add('k2');
+      favourites.getValue();
+      await settle();
+      expect(news.favourite.map((a) => a.title)).toEqual(['One', 'Three']);
+    });
+
     it.each([
       ['an empty store', () => undefined],
-      ['a store that cannot be read', (f: FakeStorage) => (f.failIterate = true)],
+      ['a store whose keys cannot be read', (f: FakeStorage) => (f.failKeys = true)],
     ])('%s adds nothing', async (_case, arrange) => {
       arrange(fake);
       news.favourite = [story('Kept')];
@@ -214,10 +290,10 @@ describe('FavouritesStore', () => {
   });
 
   describe('removeOne', () => {
-    let saved: Article[];
+    let saved: ReturnType<typeof many>;
     beforeEach(() => {
       saved = many(3);
-      saved.forEach((a) => fake.entries.set(a.ID!, a));
+      saved.forEach((a) => fake.entries.set(a.ID, a));
       news.favourite = [...saved];
     });
 
@@ -240,7 +316,7 @@ describe('FavouritesStore', () => {
     });
 
     it('a refused removal changes nothing and shows nothing', async () => {
-      fake.failRemove.add(saved[0].ID!);
+      fake.failRemove.add(saved[0].ID);
       await favourites.removeOne(saved[0]);
       await settle();
       expect(news.favourite).toEqual(saved);
@@ -254,17 +330,52 @@ describe('FavouritesStore', () => {
       await favourites.removeOne(saved[2]);
       await settle();
       expect(news.favourite).toEqual([]);
-      expect(fake.entries.has(saved[2].ID!)).toBe(false);
+      expect(fake.entries.has(saved[2].ID)).toBe(false);
       expect(toasts).toEqual([DELETED, DELETED]);
+    });
+  });
+
+  describe('removeOne after a load', () => {
+    it.each([
+      ['no ID', {}],
+      ['an ID that is no text', { ID: 5 }],
+      ["another stored story's key as its ID", { ID: 'k-other' }],
+    ])('a listed record with %s is removed by the key it is stored under, and nothing else goes', async (_case, fields) => {
+      fake.entries = new Map<unknown, unknown>([
+        ['k-own', { title: 'Odd one', ...fields }],
+        ['k-other', story('Other', { ID: 'k-other' })],
+      ]);
+      favourites.getValue();
+      await settle();
+      const odd = news.favourite.find((a) => a.title === 'Odd one')!;
+      await favourites.removeOne(odd);
+      await settle();
+      expect([...fake.entries.keys()]).toEqual(['k-other']);
+      expect(news.favourite.map((a) => a.title)).toEqual(['Other']);
+      expect(toasts).toEqual([DELETED]);
+    });
+
+    it('a story saved in this run is removed by its key', async () => {
+      const article = story('Saved now');
+      favourites.add_favourate(article);
+      await settle();
+      const [key] = fake.entries.keys();
+      // A later save elsewhere must not make this removal take another entry.
+      article.ID = 'k-other';
+      fake.entries.set('k-other', story('Other'));
+      await favourites.removeOne(article);
+      expect([...fake.entries.keys()]).toEqual(['k-other']);
+      expect(key).not.toBe('k-other');
+      expect(news.favourite).toEqual([]);
     });
   });
 
   describe('removeAll', () => {
     it('empties the list at once, without waiting for the removals; a failing key stays stored', async () => {
       const saved = many(3);
-      saved.forEach((a) => fake.entries.set(a.ID!, a));
+      saved.forEach((a) => fake.entries.set(a.ID, a));
       const before = (news.favourite = [...saved]);
-      fake.failRemove.add(saved[1].ID!);
+      fake.failRemove.add(saved[1].ID);
       fake.holdRemovals = true;
 
       await favourites.removeAll();
@@ -276,6 +387,28 @@ describe('FavouritesStore', () => {
       await settle();
       expect([...fake.entries.keys()]).toEqual([saved[1].ID]);
       expect(toasts).toEqual([]);
+    });
+
+    it('removes keys that are not texts too, which only clearing the store can reach', async () => {
+      fake.entries = new Map<unknown, unknown>([
+        ['2024-01-01T00:00:00.000Z', story('Text key')],
+        [7, story('Number key')],
+        [['a', 1], story('List key')],
+      ]);
+      news.favourite = [story('Text key')];
+      await favourites.removeAll();
+      await settle();
+      expect(fake.entries.size).toBe(0);
+      expect(fake.cleared).toBe(1);
+      expect(news.favourite).toEqual([]);
+    });
+
+    it('clears nothing beyond its own removals when every key is a text', async () => {
+      many(2).forEach((a) => fake.entries.set(a.ID, a));
+      await favourites.removeAll();
+      await settle();
+      expect(fake.entries.size).toBe(0);
+      expect(fake.cleared).toBe(0);
     });
 
     it.each([
@@ -321,6 +454,26 @@ describe('FavouritesStore on Ionic Storage', () => {
   afterEach(async () => {
     await new Storage().create().then((s) => s.clear());
     TestBed.resetTestingModule();
+  });
+
+  it('a story saved without a title comes back at the next start past an entry the engine cannot read, and is removed by its key', async () => {
+    const first = run();
+    const untitled: Article = { description: 'A story without a headline', urlToImage: 7 };
+    first.favourites.add_favourate(untitled);
+    await vi.waitFor(() => expect(first.news.favourite).toHaveLength(1));
+    // An entry that the engine cannot decode any more, stored before the saved one.
+    const saved = Object.keys(localStorage).find((k) => k.endsWith(String(untitled.ID)))!;
+    localStorage.setItem(saved.replace(String(untitled.ID), '2000-01-01T00:00:00.000Z'), '{"title": "cut off');
+
+    const second = run();
+    second.favourites.getValue();
+    await vi.waitFor(() => expect(second.news.favourite).toHaveLength(1));
+    const [listed] = second.news.favourite;
+    expect(listed).toEqual(untitled);
+    await second.favourites.removeOne(listed);
+    expect(second.news.favourite).toEqual([]);
+    const engine = await new Storage().create();
+    expect(await engine.keys()).toEqual(['2000-01-01T00:00:00.000Z']);
   });
 
   it('a saved story is loaded at the next start, and is gone after removing all', async () => {

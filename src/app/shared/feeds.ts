@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Article } from './models';
+import { Article, isRecord } from './models';
 import { VideoGroups, applyTrendingAnswer } from './videos';
 
 export interface HomeFeeds extends VideoGroups {
@@ -13,14 +13,24 @@ export interface HomeFeeds extends VideoGroups {
 const ignore = () => undefined;
 
 /**
- * One GET of a news feed. `take` runs with the answer only when it is a list
- * of stories: a failed answer, or one the card lists could not draw, changes
- * nothing.
+ * The stories of a news answer: undefined when the answer is not a list,
+ * otherwise its elements that are records, in order, each kept as it came.
+ * Other elements (null, numbers, texts, lists) are skipped.
+ */
+export function storyRecords(answer: unknown): Article[] | undefined {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as Article[]) : undefined;
+}
+
+/**
+ * One GET of a news feed. `take` runs with the answer's story records only
+ * when the answer is a list: a failed answer, or one that is no list,
+ * changes nothing.
  */
 export function getStories(http: HttpClient, url: string, take: (stories: Article[]) => void): void {
   http.get<unknown>(url).subscribe({
     next: (answer) => {
-      if (Array.isArray(answer)) take(answer as Article[]);
+      const stories = storyRecords(answer);
+      if (stories) take(stories);
     },
     error: ignore,
   });
@@ -30,7 +40,7 @@ export function getStories(http: HttpClient, url: string, take: (stories: Articl
 export function loadHomeFeeds(http: HttpClient, state: HomeFeeds): void {
   getStories(http, state.url_top_news, (stories) => (state.top_news = stories));
   getStories(http, state.url_top_banner_news, (stories) => (state.top_banner_news = stories));
-  http.get(state.url_trending_videos).subscribe({ next: (answer) => applyTrendingAnswer(state, answer), error: ignore });
+  http.get<unknown>(state.url_trending_videos).subscribe({ next: (answer) => applyTrendingAnswer(state, answer), error: ignore });
 }
 
 /** How long a pull or the end of a list waits before its requests leave. */

@@ -1,8 +1,8 @@
-import { mergeEnd, mergeFront } from './merge';
+import { mergeEnd, mergeFront, storyIdentity } from './merge';
 import { Article } from './models';
 
 const s = (title?: string): Article => (title === undefined ? {} : { title });
-const titles = (list: Article[]) => list.map((a) => a.title ?? '-');
+const titles = (list: Article[]) => list.map((a) => (typeof a.title === 'string' ? a.title : '-'));
 
 describe('story merges', () => {
   it.each([
@@ -25,11 +25,27 @@ describe('story merges', () => {
     ['mergeEnd', mergeEnd],
   ] as const)('%s counts every untitled story as one, null and absent alike', (_, merge) => {
     const list = [s('A'), s()];
-    merge(list, [s(), { title: null as unknown as string }, s('B')]);
+    merge(list, [s(), { title: null }, s('B')]);
     expect(titles(list)).toHaveLength(3);
     const fresh = [s('A')];
-    merge(fresh, [s(), { title: null as unknown as string }]);
+    merge(fresh, [s(), { title: null }]);
     expect(fresh).toHaveLength(2);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a list', ['A']],
+    ['an object', { text: 'A' }],
+  ])('a title that is %s counts as absent', (_case, title: unknown) => {
+    const list: Article[] = [s('A'), s()];
+    mergeEnd(list, [{ title }, { title: 'B' }]);
+    expect(list.map((a) => a.title)).toEqual(['A', undefined, 'B']);
+    const fresh: Article[] = [s('A')];
+    mergeFront(fresh, [{ title }, s(), { title: 'A' }]);
+    expect(fresh).toEqual([{ title }, s('A')]);
+    // A text title never matches one that is no text, however it prints.
+    expect(storyIdentity({ title })).not.toBe(storyIdentity({ title: String(title) }));
   });
 
   it('changes the list in place and keeps the records themselves', () => {

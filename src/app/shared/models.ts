@@ -1,21 +1,27 @@
-/** One news story as a feed delivers it; the app adds `truncating` and, once saved, `ID`. */
+/**
+ * One news story as a feed delivers it; the app adds `truncating` and, once
+ * saved, `ID`. Feeds and the store are outside data: any field may hold any
+ * JSON value, so each is read through a guard where it is used, and a field
+ * of the wrong type counts as absent there.
+ */
 export interface Article {
-  title?: string;
-  description?: string;
-  urlToImage?: string;
-  urlToLink?: string;
+  title?: unknown;
+  description?: unknown;
+  urlToImage?: unknown;
+  urlToLink?: unknown;
   /** Only the Entertainment trending feed carries it. */
-  id?: number;
-  truncating?: boolean;
-  ID?: string;
+  id?: unknown;
+  truncating?: unknown;
+  ID?: unknown;
   [extra: string]: unknown;
 }
 
+/** One video of the trending and live-TV feeds; read through guards like `Article`. */
 export interface Video {
-  ID: number;
-  videoId: string;
-  image: string;
-  title: string;
+  ID?: unknown;
+  videoId?: unknown;
+  image?: unknown;
+  title?: unknown;
   [extra: string]: unknown;
 }
 
@@ -28,3 +34,8 @@ export interface VersionResponse {
 }
 
 export type LanguageName = 'English' | 'Hindi' | 'Telugu' | 'Marathi' | 'Gujrati';
+
+/** A JSON object: not null, not a list. Feed and store elements that are not records are skipped. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

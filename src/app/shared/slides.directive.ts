@@ -37,10 +37,18 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   @Output() slideWillChange = new EventEmitter<SlidesHandle>();
   /** Once the row has started. */
   @Output() slidesLoaded = new EventEmitter<SlidesHandle>();
+  /** The row has moved to within one view of its last slide, or to its end. */
+  @Output() nearEnd = new EventEmitter<void>();
 
   private el: SwiperContainer = inject(ElementRef).nativeElement;
   private readonly onChange = () => this.slideChanged.emit(this);
   private readonly onWillChange = () => this.slideWillChange.emit(this);
+  private readonly onMove = () => {
+    const swiper = this.el.swiper;
+    if (!swiper) return;
+    const perView = typeof swiper.params.slidesPerView === 'number' ? swiper.params.slidesPerView : 1;
+    if (swiper.isEnd || swiper.activeIndex + 2 * perView >= swiper.slides.length) this.nearEnd.emit();
+  };
 
   ngAfterViewInit(): void {
     const { autoplay, pagination, ...rest } = this.options;
@@ -58,6 +66,8 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
     this.el.addEventListener('swiperslidechangetransitionend', this.onChange);
     // Not the transition's start: a flip row changes its current slide while being dragged, and the release then starts no transition.
     this.el.addEventListener('swiperslidechange', this.onWillChange);
+    this.el.addEventListener('swiperslidechange', this.onMove);
+    this.el.addEventListener('swiperreachend', this.onMove);
     this.el.initialize();
     this.slidesLoaded.emit(this);
   }
@@ -65,6 +75,8 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   ngOnDestroy(): void {
     this.el.removeEventListener('swiperslidechangetransitionend', this.onChange);
     this.el.removeEventListener('swiperslidechange', this.onWillChange);
+    this.el.removeEventListener('swiperslidechange', this.onMove);
+    this.el.removeEventListener('swiperreachend', this.onMove);
   }
 
   startAutoplay(): void {

@@ -58,9 +58,25 @@ describe('StoryActions', () => {
       expect(share).toHaveBeenCalledExactlyOnceWith(...expected, settings.storePageUrl);
     });
 
-    it('a story without a title opens no share sheet', () => {
-      actions.SocialSharing({ urlToImage: 'http://img.test/a.jpg' });
+    it.each([
+      ['missing', undefined],
+      ['null', null],
+      ['a number', 7],
+      ['an object', { title: 'x' }],
+    ])('a story whose title is %s opens no share sheet', (_case, title) => {
+      actions.SocialSharing({ title, urlToImage: 'http://img.test/a.jpg' });
       expect(share).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a number', 7],
+      ['an object', { replace: 'x' }],
+      ['a list', ['http://img.test/a.jpg']],
+      ['a javascript: address', 'javascript:alert(1)'],
+      ['a file: address', 'file:///data/app/secret.db'],
+    ])('an image that is %s goes along as no image', (_case, urlToImage) => {
+      actions.SocialSharing({ title: 'Story', urlToImage });
+      expect(share).toHaveBeenCalledExactlyOnceWith('Story', 'Story', undefined, settings.storePageUrl);
     });
   });
 
@@ -80,6 +96,17 @@ describe('StoryActions', () => {
   it('view_video hands the id to the player', () => {
     actions.view_video('abc-123');
     expect(play).toHaveBeenCalledExactlyOnceWith('abc-123');
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['null', null],
+    ['a number', 12],
+    ['an object', { id: 'abc' }],
+  ])('view_video with an id that is %s plays nothing', (_case, videoId) => {
+    actions.view_video(videoId);
+    expect(play).not.toHaveBeenCalled();
   });
 
   it.each([

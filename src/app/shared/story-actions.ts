@@ -7,7 +7,7 @@ import { InAppBrowser } from '../platform/browser';
 import { SocialSharing } from '../platform/share';
 import { YoutubeVideoPlayer } from '../platform/youtube';
 import { Article } from './models';
-import { cutUnits, encodeAddress, isWebAddress } from './text';
+import { cutUnits, encodeAddress, imageAddress, isWebAddress } from './text';
 
 export const SUBJECT_UNITS = 30;
 export const FAVOURITES_ROUTE = '/news-single';
@@ -22,21 +22,28 @@ export class StoryActions {
   private iab = inject(InAppBrowser);
   private youtube = inject(YoutubeVideoPlayer);
 
-  /** Opens the share sheet; `file` replaces the story's own image where a screen has its own. */
+  /**
+   * Opens the share sheet; `file` replaces the story's own image where a screen has its own.
+   * The story's image goes along only where the page would draw it: a feed's `file:` address
+   * must not make the phone attach one of its own files.
+   */
   SocialSharing(article: Article, file?: string): void {
     const title = article?.title;
     if (typeof title !== 'string') return;
-    const image = file ?? (article.urlToImage ? encodeAddress(article.urlToImage) : undefined);
+    const own = imageAddress(article.urlToImage);
+    const image = file ?? (own ? encodeAddress(own) : undefined);
     void this.sharing.share(title, cutUnits(title, SUBJECT_UNITS), image, environment.settings.storePageUrl);
   }
 
   /** Only web addresses are opened: a feed's `javascript:` or `file:` link is ignored. */
-  open_link(url: string | undefined): void {
+  open_link(url: unknown): void {
     if (!isWebAddress(url)) return;
     this.iab.create(url, '_blank', 'zoom=no');
   }
 
-  view_video(videoId: string): void {
+  /** A video without a text id plays nothing. */
+  view_video(videoId: unknown): void {
+    if (typeof videoId !== 'string' || !videoId) return;
     this.youtube.openVideo(videoId);
   }
 

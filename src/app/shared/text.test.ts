@@ -1,4 +1,4 @@
-import { cutUnits, encodeAddress, isWebAddress } from './text';
+import { cutUnits, encodeAddress, imageAddress, isWebAddress, textOf } from './text';
 
 describe('encodeAddress', () => {
   it.each([
@@ -23,7 +23,11 @@ describe('cutUnits', () => {
     // 29 units, then a pair whose first half is the 30th unit
     ['a pair across the cut keeps its first half', thirty.slice(0, 29) + '\u{1F600}', thirty.slice(0, 29) + '\uD83D'],
     ['a missing title gives nothing', undefined, ''],
-  ])('%s', (_case, text, cut) => {
+    ['a null title gives nothing', null, ''],
+    ['a number gives nothing', 12345, ''],
+    ['a list gives nothing', ['abc'], ''],
+    ['an object gives nothing', { slice: () => 'x' }, ''],
+  ])('%s', (_case, text: unknown, cut) => {
     expect(cutUnits(text, 30)).toBe(cut);
   });
 });
@@ -42,5 +46,43 @@ describe('isWebAddress', () => {
     [undefined, false],
   ])('%j → %s', (address, ok) => {
     expect(isWebAddress(address)).toBe(ok);
+  });
+});
+
+describe('textOf', () => {
+  it.each([
+    ['a text', 'Headline', 'Headline'],
+    ['an empty text', '', ''],
+    ['null', null, undefined],
+    ['a number', 7, undefined],
+    ['a list', ['a'], undefined],
+    ['an object', { toString: () => 'a' }, undefined],
+    ['a missing field', undefined, undefined],
+  ])('%s → %j', (_case, value: unknown, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+});
+
+describe('imageAddress', () => {
+  const PAGE = 'https://app.test/tabs/home';
+  it.each([
+    ['an https address', 'https://img.test/a.jpg', true],
+    ['an http address', 'http://img.test/a b.jpg', true],
+    ['a relative address', 'images/a.jpg', true],
+    ['a root-relative address', '/images/a.jpg', true],
+    ['a protocol-relative address', '//img.test/a.jpg', true],
+    ['javascript:', 'javascript:alert(1)', false],
+    ['javascript: behind blanks and a tab', ' java\tscript:alert(1)', false],
+    ['file:', 'file:///etc/passwd', false],
+    ['data:', 'data:image/png;base64,iVBORw0KGgo=', false],
+    ['blob:', 'blob:https://app.test/1', false],
+    ['an empty text', '', false],
+    ['a number', 7, false],
+    ['an object', { href: 'https://img.test/a.jpg' }, false],
+    ['a list', ['https://img.test/a.jpg'], false],
+    ['null', null, false],
+    ['a missing field', undefined, false],
+  ])('%s is used: %s', (_case, value: unknown, used) => {
+    expect(imageAddress(value, PAGE)).toBe(used ? value : null);
   });
 });

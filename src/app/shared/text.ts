@@ -1,6 +1,11 @@
-/** The first `units` UTF-16 code units of a text; no ellipsis. A missing text gives "". */
-export function cutUnits(text: string | undefined | null, units: number): string {
-  return (text ?? '').slice(0, units);
+/** A field read as text: anything that is not a text counts as absent. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The first `units` UTF-16 code units of a text; no ellipsis. A missing text, or one that is no text, gives "". */
+export function cutUnits(text: unknown, units: number): string {
+  return typeof text === 'string' ? text.slice(0, units) : '';
 }
 
 // A surrogate without its partner: encodeURI throws on these.
@@ -14,13 +19,29 @@ export function encodeAddress(url: string): string {
   return encodeURI(url.replace(LONE_SURROGATE, '\uFFFD'));
 }
 
+const isWebProtocol = (protocol: string) => protocol === 'http:' || protocol === 'https:';
+
 /** True for an absolute http: or https: address, the only kinds the app opens. */
 export function isWebAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
+    return isWebProtocol(new URL(address).protocol);
   } catch {
     return false;
+  }
+}
+
+/**
+ * An image address the page may request, unchanged, or null: only a text
+ * that, resolved against the page, is an http: or https: address. Relative
+ * and protocol-relative addresses pass on a web page; javascript:, file:,
+ * data: and anything that is no text draw no image and are never requested.
+ */
+export function imageAddress(value: unknown, base: string = document.baseURI): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    return isWebProtocol(new URL(value, base).protocol) ? value : null;
+  } catch {
+    return null;
   }
 }

@@ -1,4 +1,4 @@
-import { Video } from './models';
+import { Video, isRecord } from './models';
 
 export interface VideoGroups {
   trending_videos?: Video[];
@@ -8,13 +8,19 @@ export interface VideoGroups {
   economic_videos?: Video[];
 }
 
-export function isItemsResponse(answer: unknown): answer is { Items: unknown[] } {
-  return typeof answer === 'object' && answer !== null && Array.isArray((answer as { Items?: unknown }).Items);
+/**
+ * The videos of an answer of the `{ Items: [...] }` form: undefined when it
+ * has no `Items` list, otherwise the elements of `Items` that are records, in
+ * order, each kept as it came; other elements are skipped.
+ */
+export function videoRecords(answer: unknown): Video[] | undefined {
+  if (!isRecord(answer) || !Array.isArray(answer['Items'])) return undefined;
+  return answer['Items'].filter(isRecord) as Video[];
 }
 
 /** Records whose numeric `ID` lies in [low, high], in the order given. */
-export function videosInRange<T extends { ID: unknown }>(items: readonly T[], low: number, high: number): T[] {
-  return items.filter((v) => v != null && typeof v.ID === 'number' && v.ID >= low && v.ID <= high);
+export function videosInRange<T extends Video>(items: readonly T[], low: number, high: number): T[] {
+  return items.filter((v) => isRecord(v) && typeof v.ID === 'number' && v.ID >= low && v.ID <= high);
 }
 
 /**
@@ -22,8 +28,8 @@ export function videosInRange<T extends { ID: unknown }>(items: readonly T[], lo
  * `Items` list leaves every list as it was.
  */
 export function applyTrendingAnswer(target: VideoGroups, answer: unknown): void {
-  if (!isItemsResponse(answer)) return;
-  const items = answer.Items as Video[];
+  const items = videoRecords(answer);
+  if (!items) return;
   target.trending_videos = items;
   target.top_videos = videosInRange(items, 10, 19);
   target.sport_videos = videosInRange(items, 20, 29);

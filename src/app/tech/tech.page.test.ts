@@ -180,13 +180,13 @@ describe('TechPage', () => {
   it.each([
     ['http://img.test/photo.cms', TECH_SHARE_ICON],
     ['http://img.test/thumb/123.cms', TECH_SHARE_ICON],
-    ['http://img.test/photo.jpg', 'http://img.test/photo.jpg'],
-    ['http://img.test/photo.CMS', 'http://img.test/photo.CMS'],
-    ['http://img.test/cms/photo.png', 'http://img.test/cms/photo.png'],
-    ['cm', 'cm'],
-    ['http://img.test/a b.jpg', 'http://img.test/a%20b.jpg'],
-    [undefined, undefined],
-  ])('shares the image %j as %j', (urlToImage, shared) => {
+    ['http://img.test/photo.jpg', 'with its own image'],
+    ['http://img.test/photo.CMS', 'with its own image'],
+    ['http://img.test/cms/photo.png', 'with its own image'],
+    ['cm', 'with its own image'],
+    [undefined, 'with its own image'],
+    [42, 'with its own image'],
+  ])('shares a story whose image is %j %s', (urlToImage, shared) => {
     t.log.length = 0;
     tech.SocialSharing({ title: 'T', urlToImage });
     expect(t.log).toEqual([`shared T ${shared}`]);

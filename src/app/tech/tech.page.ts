@@ -3,7 +3,6 @@ import { GestureControl } from '../shared/feeds';
 import { Article } from '../shared/models';
 import { SegmentRow, SegmentedPage } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
-import { encodeAddress } from '../shared/text';
 
 /** Shared in place of a story image whose address ends in "cms". */
 export const TECH_SHARE_ICON = 'www/assets/icon/ravo.png';
@@ -69,7 +68,6 @@ export class TechPage extends SegmentedPage<TechPage> {
   /** As every screen shares, but a story image ending in "cms" goes as the app icon. */
   override SocialSharing(article: Article): void {
     const image = article.urlToImage;
-    const file = typeof image === 'string' ? (image.endsWith('cms') ? TECH_SHARE_ICON : encodeAddress(image)) : undefined;
-    this.socialSharing.SocialSharing(article, file);
+    this.socialSharing.SocialSharing(article, typeof image === 'string' && image.endsWith('cms') ? TECH_SHARE_ICON : undefined);
   }
 }

@@ -6,10 +6,11 @@ import { provideIonicAngular } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import settings from '../../environments/settings.json';
 import { NewsService } from '../news.service';
+import { ViewRefresh } from '../platform/view-refresh';
 import { Feedback } from '../shared/feedback';
 import { Video } from '../shared/models';
 import { StoryActions } from '../shared/story-actions';
-import { VideosPage } from './videos.page';
+import { ROW_STEP, VideosPage } from './videos.page';
 import { VideosPageModule } from './videos.module';
 
 const video = (ID: number, tag = String(ID)): Video => ({
@@ -43,6 +44,8 @@ describe('VideosPage', () => {
         { provide: NewsService, useValue: Object.freeze({}) },
         { provide: Feedback, useValue: { presentLoading } },
         { provide: StoryActions, useValue: { view_video } },
+        // The app redraws on request; here each test draws by hand.
+        { provide: ViewRefresh, useValue: { request: () => undefined } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -59,9 +62,11 @@ describe('VideosPage', () => {
 
   const rowIds = () =>
     [page.HN_videos, page.EN_videos, page.MH_videos, page.GJ_videos, page.TL_videos].map((r) => r.map((v) => v.ID));
+  /** Answers the request and lets the rows be drawn, one per task. */
   const answerWith = (body: Parameters<TestRequest['flush']>[0]) => {
     vi.advanceTimersByTime(2000);
     http.expectOne(settings.liveTvUrl).flush(body);
+    vi.runAllTimers();
   };
 
   describe('loading', () => {
@@ -151,11 +156,16 @@ describe('VideosPage', () => {
       ['Items that is not a list', { Items: { 0: video(1) } }],
       ['a bare list', [video(1)]],
       ['null', null],
-      ['Items holding a non-record', { Items: [video(1), null, video(12)] }],
     ])('%s changes no row', (_, body) => {
       answerWith(body);
       expect(rowIds()).toEqual([[], [], [], [], []]);
       expect(page.videos).toBeUndefined();
+    });
+
+    it('skips elements of Items that are not records and fills every row from the rest', () => {
+      answerWith({ Items: [video(12), null, 3, 'text', [video(2)], video(1), { ID: '4' }, { ID: null }, { videoId: 'x' }] });
+      expect(rowIds()).toEqual([[1], [12], [], [], []]);
+      expect(page.videos?.map((v) => v.ID)).toEqual([1, 12, '4', null, undefined]);
     });
   });
 
@@ -186,6 +196,57 @@ describe('VideosPage', () => {
 
       cards[2].click();
       expect(view_video).toHaveBeenCalledExactlyOnceWith('vid-15');
+    });
+
+    it('draws the rows one per task after the answer', () => {
+      const el: HTMLElement = fixture.nativeElement;
+      vi.advanceTimersByTime(2000);
+      http.expectOne(settings.liveTvUrl).flush({ Items: [video(41), video(31), video(21), video(11), video(1)] });
+      const drawn: string[] = [];
+      for (let task = 0; task < 6; task++) {
+        fixture.componentRef.changeDetectorRef.markForCheck();
+        fixture.detectChanges();
+        drawn.push(slidesPerRow(el).join(''));
+        vi.advanceTimersToNextTimer();
+      }
+      expect(drawn).toEqual(['00000', '10000', '11000', '11100', '11110', '11111']);
+    });
+
+    it('draws a long row a step at a time as the reader nears its end', () => {
+      const el: HTMLElement = fixture.nativeElement;
+      answerWith({ Items: Array.from({ length: 30 }, (_, i) => video(1 + (i % 10), `c${i}`)) });
+      const redraw = () => {
+        fixture.componentRef.changeDetectorRef.markForCheck();
+        fixture.detectChanges();
+      };
+      redraw();
+      expect(slidesPerRow(el)[0]).toBe(ROW_STEP);
+      const row = el.querySelector('swiper-container')!;
+      for (const drawn of [2 * ROW_STEP, 30, 30]) {
+        row.dispatchEvent(new CustomEvent('swiperreachend'));
+        redraw();
+        expect(slidesPerRow(el)[0]).toBe(drawn);
+      }
+      // The cards keep the answer's order as they come.
+      const ids = [...el.querySelectorAll('swiper-container')[0].querySelectorAll('img')].map((i) => i.getAttribute('src'));
+      expect(ids).toEqual(page.HN_videos.map((v) => v.image));
+      expect(page.HN_videos).toHaveLength(30);
+    });
+
+    it.each([
+      ['missing', undefined],
+      ['a number', 7],
+      ['an object', { src: 'http://img.test/1.png' }],
+      ['a javascript: address', 'javascript:alert(1)'],
+      ['a file: address', 'file:///etc/passwd'],
+    ])('a channel whose image is %s draws a card of the same size with no image', (_, image) => {
+      const el: HTMLElement = fixture.nativeElement;
+      answerWith({ Items: [{ ...video(1), image }, video(2)] });
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+      const cards = [...el.querySelectorAll('.channel-card')];
+      expect(cards.map((c) => c.querySelector('img')?.getAttribute('src') ?? null)).toEqual([null, 'http://img.test/2.png']);
+      expect(cards[0].querySelector('.full-image.no-image')).not.toBeNull();
     });
 
     it('titles the screen in the current language', () => {

@@ -8,7 +8,7 @@ import { cutUnits } from '../text';
   template: `
     <div class="banner-col">
       <div class="article_list_img" (click)="open.emit(article.urlToLink)">
-        <img [attr.src]="article.urlToImage || null" alt="" />
+        <img [attr.src]="article.urlToImage | imageAddress" alt="" />
       </div>
       <p class="caption">{{ caption }}</p>
     </div>
@@ -25,7 +25,7 @@ import { cutUnits } from '../text';
 })
 export class BannerSlideComponent {
   @Input({ required: true }) article!: Article;
-  @Output() open = new EventEmitter<string | undefined>();
+  @Output() open = new EventEmitter<unknown>();
 
   get caption(): string {
     return cutUnits(this.article.title, 60);

@@ -18,10 +18,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   standalone: false,
 })
 export class ClickMoreComponent {
-  @Input() link: string | undefined;
+  @Input() link: unknown;
   /** Solid with a white label; the favourites card has it without fill. */
   @Input() filled = true;
-  @Output() open = new EventEmitter<string>();
+  @Output() open = new EventEmitter<unknown>();
 
   get shown(): boolean {
     return typeof this.link === 'string' && this.link.length > 5;

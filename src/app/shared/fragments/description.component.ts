@@ -23,7 +23,7 @@ export function noticeThreshold(variant: DescriptionVariant): number {
  * independent: under variant A a text of 6 to 14 units shows the notice and
  * the text together.
  */
-export function descriptionParts(n: number, variant: DescriptionVariant, limit: number, truncating?: boolean): DescriptionParts {
+export function descriptionParts(n: number, variant: DescriptionVariant, limit: number, truncating?: unknown): DescriptionParts {
   const threshold = noticeThreshold(variant);
   return {
     notice: n < threshold,

@@ -7,6 +7,15 @@ import { FragmentsModule } from './fragments.module';
 
 const text = (n: number) => 'abcdefghij'.repeat(Math.ceil(n / 10)).slice(0, n);
 
+/** What a feed may send where a text belongs; the object throws when printed as a text. */
+const NOT_TEXTS: [string, unknown][] = [
+  ['missing', undefined],
+  ['null', null],
+  ['a number', 1234567],
+  ['a list', [text(20)]],
+  ['an object', { toString: text(20) }],
+];
+
 @Component({
   template: `
     <app-description
@@ -28,14 +37,14 @@ class HostComponent {
   limit = signal(200);
   variant = signal<DescriptionVariant>('A');
   favourites = signal(false);
-  link = signal<string | undefined>(undefined);
+  link = signal<unknown>(undefined);
   filled = signal(true);
   videos = signal<Video[] | undefined>(undefined);
   band = signal(false);
   favourite = signal<Article[] | undefined>(undefined);
   saved: Article[] = [];
-  opened: (string | undefined)[] = [];
-  played: string[] = [];
+  opened: unknown[] = [];
+  played: unknown[] = [];
 }
 
 describe('card fragments', () => {
@@ -249,6 +258,46 @@ describe('card fragments', () => {
       host.band.set(true);
       render();
       expect($('app-video-strip .category-banner')).not.toBeNull();
+    });
+  });
+
+  describe('fields of the wrong type', () => {
+    it.each(NOT_TEXTS)('%s in every field of a story and a video draws them empty, without failing', (_case, bad) => {
+      host.article.set({ title: bad, description: bad, urlToImage: bad, urlToLink: bad, truncating: bad });
+      host.link.set(bad);
+      host.videos.set([{ ID: bad, videoId: bad, image: bad, title: bad }]);
+      render();
+      expect($('app-description')!.children).toHaveLength(0);
+      expect($('app-click-more ion-button')).toBeNull();
+      expect($('app-banner-slide .caption')!.textContent).toBe('');
+      expect($('app-video-slide .caption')!.textContent).toBe('');
+      expect($$('img').filter((i) => i.hasAttribute('src'))).toEqual([]);
+      // The tap still reaches the host, whose action decides what a missing id does.
+      $('app-video-slide img')!.click();
+      expect(host.played).toEqual([bad]);
+    });
+
+    it('a truncating flag that is no boolean shows the description cut', () => {
+      host.article.set({ description: text(201), truncating: 'true' });
+      render();
+      expect($('.truncated')!.textContent).toBe(text(200));
+      expect($('.expanded')).toBeNull();
+    });
+  });
+
+  describe('images', () => {
+    it.each([
+      ['an https address', 'https://img.test/a.jpg', 'https://img.test/a.jpg'],
+      ['a relative address', 'images/a.jpg', 'images/a.jpg'],
+      ['a protocol-relative address', '//img.test/a.jpg', '//img.test/a.jpg'],
+      ['a javascript: address', 'javascript:alert(1)', null],
+      ['a file: address', 'file:///etc/passwd', null],
+      ['a data: address', 'data:image/svg+xml,<svg/>', null],
+    ])('%s in a banner and a video card: src %j', (_case, address, src) => {
+      host.article.set({ urlToImage: address });
+      host.videos.set([{ ID: 10, videoId: 'v', image: address, title: 'V' }]);
+      render();
+      expect($$('app-banner-slide img, app-video-slide img').map((i) => i.getAttribute('src'))).toEqual([src, src]);
     });
   });
 

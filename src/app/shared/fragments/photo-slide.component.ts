@@ -4,7 +4,7 @@ import { Article } from '../models';
 /** One picture of a photo banner: the story's image filling its slide; no caption, no tap. */
 @Component({
   selector: 'app-photo-slide',
-  template: `<img [attr.src]="article.urlToImage || null" alt="" />`,
+  template: `<img [attr.src]="article.urlToImage | imageAddress" alt="" />`,
   styles: `
     /* Opaque, so slides stacked by the flip transition do not show through. */
     :host { display: block; background: #fff; }

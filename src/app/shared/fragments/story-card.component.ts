@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { Article, Video } from '../models';
 import { SlideOptions } from '../slides.directive';
+import { textOf } from '../text';
 import { DescriptionVariant } from './description.component';
 
 /**
@@ -33,12 +34,12 @@ export class StoryCardComponent implements OnInit, DoCheck {
   /** On the first screen when created: built at once rather than when scrolled into view. */
   @Input() eager = false;
   built = false;
-  private shownTruncating?: boolean;
+  private shownTruncating?: unknown;
   private cdr = inject(ChangeDetectorRef);
   @Output() save = new EventEmitter<Article>();
   @Output() share = new EventEmitter<Article>();
-  @Output() open = new EventEmitter<string | undefined>();
-  @Output() playVideo = new EventEmitter<string>();
+  @Output() open = new EventEmitter<unknown>();
+  @Output() playVideo = new EventEmitter<unknown>();
 
   ngOnInit(): void {
     // Read once: cards only ever move down the list, where there is no hurry.
@@ -54,7 +55,6 @@ export class StoryCardComponent implements OnInit, DoCheck {
   }
 
   get description(): string {
-    const d = this.article.description;
-    return typeof d === 'string' ? d : '';
+    return textOf(this.article.description) ?? '';
   }
 }

@@ -2,12 +2,12 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Video } from '../models';
 import { cutUnits } from '../text';
 
-/** One video card; a tap anywhere on it, the play button included, plays the video once. */
+/** One video card; a tap anywhere on it, the play button included, plays the video once (one without a text id plays nothing). */
 @Component({
   selector: 'app-video-slide',
   template: `
     <div class="video-card" (click)="playVideo.emit(video.videoId)">
-      <img [attr.src]="video.image || null" alt="" />
+      <img [attr.src]="video.image | imageAddress" alt="" />
       <p class="caption">{{ caption }}</p>
       <div class="play">
         <ion-fab-button color="primary" size="small"><ion-icon name="md-play" size="small"></ion-icon></ion-fab-button>
@@ -27,7 +27,7 @@ import { cutUnits } from '../text';
 })
 export class VideoSlideComponent {
   @Input({ required: true }) video!: Video;
-  @Output() playVideo = new EventEmitter<string>();
+  @Output() playVideo = new EventEmitter<unknown>();
 
   get caption(): string {
     return cutUnits(this.video.title, 50);

@@ -25,5 +25,5 @@ export class VideoStripComponent {
   @Input() videos: readonly Video[] | undefined;
   @Input({ required: true }) options!: SlideOptions;
   @Input() band = false;
-  @Output() playVideo = new EventEmitter<string>();
+  @Output() playVideo = new EventEmitter<unknown>();
 }

@@ -58,6 +58,7 @@ export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, Vie
 
   @ViewChild('content') ionContent?: IonContent;
 
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the screen's row of the table, handed up by the screen itself, not a service
   protected constructor(readonly screen: SectionScreen) {
     if (screen.player) this.youtube = this.socialSharing;
     this.lastTimeBackPress = 0;
@@ -136,12 +137,12 @@ export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, Vie
     this.socialSharing.SocialSharing(article);
   }
 
-  open_link(url: string | undefined): void {
+  open_link(url: unknown): void {
     this.iab.open_link(url);
   }
 
   /** Behind `view_video` on the screens that have the player. */
-  protected playVideo(videoId: string): void {
+  protected playVideo(videoId: unknown): void {
     this.youtube?.view_video(videoId);
   }
 
