@@ -39,8 +39,9 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   @Output() slidesLoaded = new EventEmitter<SlidesHandle>();
 
   private el: SwiperContainer = inject(ElementRef).nativeElement;
-  private readonly onChange = () => this.slideChanged.emit(this);
-  private readonly onWillChange = () => this.slideWillChange.emit(this);
+  // A row inside one of this row's slides reports its own changes, which bubble up here: only this row's count.
+  private readonly onChange = (e: Event) => e.target === this.el && this.slideChanged.emit(this);
+  private readonly onWillChange = (e: Event) => e.target === this.el && this.slideWillChange.emit(this);
 
   ngAfterViewInit(): void {
     const { autoplay, pagination, ...rest } = this.options;
