@@ -97,3 +97,13 @@ export async function showSegment(page: Page, screen: SegmentedScreen, i: number
 /** Whether a slides element inside the screen advances by itself. */
 export const playing = (row: Locator): Promise<boolean> =>
   row.evaluate((el) => !!(el as unknown as { swiper?: { autoplay?: { running?: boolean } } }).swiper?.autoplay?.running);
+
+/** A swipe from right to left across `target`, with the mouse (the slides take it as a finger). */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + Math.min(100, box.height / 2);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 30, y);
+  await page.mouse.up();
+}

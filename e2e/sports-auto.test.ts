@@ -17,6 +17,7 @@ import {
   sentFeeds,
   showSegment,
   slide,
+  swipeLeft,
   tabTappedAt,
 } from './segments-support';
 import { FeedControl } from './support';
@@ -135,6 +136,29 @@ test.describe('Auto screen', () => {
     // Buttons of the kit's own width.
     const widths = await segmentButtons(page, 'auto').evaluateAll((els) => els.map((b) => (b as HTMLElement).style.minWidth + (b as HTMLElement).style.maxWidth));
     expect(widths).toEqual(['', '']);
+  });
+
+  test('a swipe of the pager to Bikes loads it and turns the banners as a tap does; a swipe on a banner moves only the banner', async ({ page }) => {
+    await openHome(page);
+    await enter(page, 'auto');
+    await passOverlay(page, 1500);
+    await page.clock.runFor(500);
+    await expect(carBanner(page).locator('app-photo-slide')).toHaveCount(titlesOf('auto-car.en').length);
+    await forgetFeeds(page);
+
+    const shownPicture = () => carBanner(page).evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
+    const before = await shownPicture();
+    await swipeLeft(page, carBanner(page));
+    await expect.poll(shownPicture).toBe(before + 1);
+    await expect(slide(page, 'auto', 0)).toHaveClass(/swiper-slide-active/);
+
+    await swipeLeft(page, cards(page, 'auto', 0).first());
+    await expect(segmentButtons(page, 'auto').nth(1)).toHaveClass(/segment-button-checked/);
+    await expect(loading(page)).toContainText('loading');
+    await expect.poll(() => feedNames(page)).toEqual(['auto-bike.en']);
+    await expect.poll(async () => [await playing(carBanner(page)), await playing(bikeBanner(page))]).toEqual([false, true]);
+    await passOverlay(page, 1500);
+    await expect.poll(() => cardTitles(page, 'auto', 1)).toEqual(titlesOf('auto-bike.en'));
   });
 
   test('a change of language on the home screen: Bikes emptied at once, Cars in Hindi 2000 ms after the entry, Bikes when shown', async ({ page }) => {

@@ -30,7 +30,7 @@ describe('slides inside a slide', () => {
     const fixture = TestBed.createComponent(NestedRowsComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement.querySelector(row) as HTMLElement;
-    for (const name of ['swiperslidechangetransitionstart', 'swiperslidechangetransitionend']) {
+    for (const name of ['swiperslidechange', 'swiperslidechangetransitionend']) {
       el.dispatchEvent(new CustomEvent(name, { bubbles: true }));
     }
     expect(fixture.componentInstance.seen).toEqual(expected);

@@ -57,14 +57,16 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
       observeSlideChildren: true,
     });
     this.el.addEventListener('swiperslidechangetransitionend', this.onChange);
-    this.el.addEventListener('swiperslidechangetransitionstart', this.onWillChange);
+    // The new slide's index is set: at once for a move asked for, while the finger is still down for a swipe
+    // (a flip row follows its slides' progress, and a swipe's transition then starts as a mere reset).
+    this.el.addEventListener('swiperslidechange', this.onWillChange);
     this.el.initialize();
     this.slidesLoaded.emit(this);
   }
 
   ngOnDestroy(): void {
     this.el.removeEventListener('swiperslidechangetransitionend', this.onChange);
-    this.el.removeEventListener('swiperslidechangetransitionstart', this.onWillChange);
+    this.el.removeEventListener('swiperslidechange', this.onWillChange);
   }
 
   startAutoplay(): void {
