@@ -1,7 +1,7 @@
 // Home screen benchmark: the production build in Chromium with the CPU slowed
 // down 4x, several runs, medians printed. A measurement, not a test.
 //
-//   npm run bench [-- --runs 5 --port 4390 --no-build --only first|list]
+//   npm run bench [-- --runs 5 --port 4390 --no-build --only first|list|segment|segment-refresh]
 //
 // Figures:
 //   first card    navigation start to the first home story card in the page
@@ -9,6 +9,10 @@
 //   refresh       a pull merging 100 new stories into 2,000 cards: from the
 //                 answer's arrival to the first paint after it (script + render)
 //   heap          JS heap in use with 2,000 cards, after a garbage collection
+//   segment tap   a tap on a segment button of the Sports screen to the first
+//                 card of that segment in the page, its feed answering at once
+//   segment refresh  a pull merging 100 new stories into a Sports segment of
+//                 2,000: from the answer's arrival to the first paint after it
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
@@ -24,7 +28,7 @@ const DIST = 'dist/bench';
 const APP = `http://127.0.0.1:${PORT}`;
 const FEEDS = 'http://127.0.0.1:8787';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const TARGETS = { firstCardMs: 1000, firstScreenKb: 230, refreshMs: 100, heapMb: 80 };
+const TARGETS = { firstCardMs: 1000, firstScreenKb: 230, refreshMs: 100, heapMb: 80, segmentTapMs: 200, segmentRefreshMs: undefined };
 
 const started = [];
 process.on('exit', () => started.forEach((p) => p.kill()));
@@ -166,6 +170,90 @@ async function bigList(browser) {
   return { refreshMs, heapMb: usedSize / 1024 / 1024 };
 }
 
+const FOOTBALL = 'http://sport-football.en.feeds.localhost:8787/dev';
+const answerJson = (body) => (route) =>
+  route.fulfill({ contentType: 'application/json', body, headers: { 'access-control-allow-origin': '*' } });
+
+/** The home screen, past its start-up overlay, then the Sports screen with its first segment drawn and its overlay gone. */
+async function openSports(page) {
+  await page.goto(APP + '/');
+  await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
+  await page.locator('.splash').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.locator('#tab-button-sports').click();
+  await page.locator('app-sports swiper-slide:nth-child(1) app-story-card').first().waitFor({ timeout: 60_000 });
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
+}
+
+/** A tap on Sports' Football button to the first Football card in the page, the feed answering at once. */
+async function segmentTap(browser) {
+  const { context, page } = await newPage(browser);
+  await page.route(FOOTBALL, answerJson(JSON.stringify(stories('football', 20))));
+  await openSports(page);
+  await page.evaluate(() => {
+    const w = window;
+    document.addEventListener('click', (e) => (w.__tapAt ??= e.timeStamp), true);
+    new MutationObserver((_, obs) => {
+      if (document.querySelector('app-sports ion-content > swiper-container > swiper-slide:nth-child(2) app-story-card')) {
+        w.__segmentCardAt = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.locator('app-sports ion-segment-button').nth(1).click();
+  await page.waitForFunction(() => window.__segmentCardAt !== undefined, null, { timeout: 60_000 });
+  const segmentTapMs = await page.evaluate(() => window.__segmentCardAt - window.__tapAt);
+  await context.close();
+  return { segmentTapMs };
+}
+
+/** A pull on Sports' Football segment of 2,000 cards merging 100 new stories. */
+async function segmentRefresh(browser) {
+  const { context, page } = await newPage(browser);
+  const answers = [JSON.stringify(stories('old', 2000)), JSON.stringify(stories('new', 100))];
+  let asked = 0;
+  await page.route(FOOTBALL, (route) => answerJson(answers[Math.min(asked++, 1)])(route));
+  await openSports(page);
+  await page.locator('app-sports ion-segment-button').nth(1).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('app-sports ion-content > swiper-container > swiper-slide:nth-child(2) app-story-card').length === 2000,
+    null,
+    { timeout: 120_000 },
+  );
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.waitForTimeout(1000);
+
+  await page.evaluate(() => {
+    const w = window;
+    w.__paintedAt = undefined;
+    const list = document.querySelector('app-sports ion-content > swiper-container > swiper-slide:nth-child(2)');
+    // As the home figure: done once the first new card is complete, then the frame after.
+    const complete = () => {
+      if (list.querySelectorAll('app-story-card').length < 2100) return false;
+      const first = list.querySelector('app-story-card');
+      const save = first.querySelector('.save');
+      return !!save && save.classList.contains('hydrated') && first.querySelector('.story-title').textContent.startsWith('new');
+    };
+    const obs = new MutationObserver(() => {
+      if (!complete()) return;
+      obs.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (w.__paintedAt = performance.now())));
+    });
+    obs.observe(list, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+    const refresher = document.querySelector('app-sports ion-refresher');
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => refresher.complete() } }));
+  });
+  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
+  const segmentRefreshMs = await page.evaluate((url) => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name === url)
+      .pop();
+    return window.__paintedAt - answer.responseEnd;
+  }, FOOTBALL);
+  await context.close();
+  return { segmentRefreshMs };
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     console.log(`building the production bundle into ${DIST} ...`);
@@ -180,15 +268,19 @@ async function main() {
   await waitFor(`${APP}/`, 'the app server');
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--disable-quic'] });
-  const results = { firstCardMs: [], firstScreenKb: [], refreshMs: [], heapMb: [] };
+  const results = { firstCardMs: [], firstScreenKb: [], refreshMs: [], heapMb: [], segmentTapMs: [], segmentRefreshMs: [] };
+  const wanted = (name) => ONLY === '' || ONLY === name;
   for (let run = 1; run <= RUNS; run++) {
-    const a = ONLY === 'list' ? {} : await firstScreen(browser);
-    const b = ONLY === 'first' ? {} : await bigList(browser);
-    for (const [k, v] of Object.entries({ ...a, ...b })) results[k].push(v);
+    const a = wanted('first') ? await firstScreen(browser) : {};
+    const b = wanted('list') ? await bigList(browser) : {};
+    const c = wanted('segment') ? await segmentTap(browser) : {};
+    const d = wanted('segment-refresh') ? await segmentRefresh(browser) : {};
+    for (const [k, v] of Object.entries({ ...a, ...b, ...c, ...d })) results[k].push(v);
     const f = (v, d) => (v === undefined ? '-' : v.toFixed(d));
     console.log(
       `run ${run}: first card ${f(a.firstCardMs, 0)} ms, first-screen JS ${f(a.firstScreenKb, 1)} KB gzip, ` +
-        `refresh ${f(b.refreshMs, 0)} ms, heap ${f(b.heapMb, 1)} MB`,
+        `refresh ${f(b.refreshMs, 0)} ms, heap ${f(b.heapMb, 1)} MB, ` +
+        `segment tap ${f(c.segmentTapMs, 0)} ms, segment refresh ${f(d.segmentRefreshMs, 0)} ms`,
     );
   }
   await browser.close();
@@ -198,13 +290,16 @@ async function main() {
     ['first-screen JS (gzip)', 'firstScreenKb', 'KB', 1],
     ['refresh 100 into 2,000', 'refreshMs', 'ms', 0],
     ['JS heap, 2,000 cards', 'heapMb', 'MB', 1],
+    ['segment tap to card', 'segmentTapMs', 'ms', 0],
+    ['segment refresh 100/2,000', 'segmentRefreshMs', 'ms', 0],
   ];
   console.log(`\nmedians of ${RUNS} runs, CPU slowed down 4x:`);
   for (const [label, key, unit, digits] of rows) {
     if (!results[key].length) continue;
     const m = median(results[key]);
-    const ok = m <= TARGETS[key] ? 'ok' : 'MISSED';
-    console.log(`  ${label.padEnd(24)} ${m.toFixed(digits).padStart(8)} ${unit}   target <= ${TARGETS[key]} ${unit}   ${ok}`);
+    const target = TARGETS[key];
+    const verdict = target === undefined ? 'no target yet' : `target <= ${target} ${unit}   ${m <= target ? 'ok' : 'MISSED'}`;
+    console.log(`  ${label.padEnd(26)} ${m.toFixed(digits).padStart(8)} ${unit}   ${verdict}`);
   }
 }
 
