@@ -9,6 +9,7 @@ import {
   forgetFeeds,
   loading,
   openHome,
+  openScreen,
   passOverlay,
   playing,
   screenOf,
@@ -16,18 +17,15 @@ import {
   sentFeeds,
   showSegment,
   slide,
+  steerFeeds,
   tabTappedAt,
 } from './segments-support';
-import { FaultMode, FeedControl } from './support';
+import { FaultMode } from './support';
 
 const EN = dictionary('English');
 const HI = dictionary('Hindi');
 
-let feeds: FeedControl;
-test.beforeAll(async () => (feeds = await FeedControl.open()));
-test.afterAll(async () => feeds.dispose());
-test.beforeEach(async () => feeds.reset());
-test.afterEach(async () => feeds.reset());
+const feeds = steerFeeds();
 
 const economic = (page: Page) => screenOf(page, 'business');
 const headlines = (page: Page) => economic(page).locator('.headlines swiper-container');
@@ -36,10 +34,7 @@ const BANNER = fixture<{ title: string; urlToLink: string }[]>('economic-banner-
 
 /** Economic entered from the home screen, its first load answered and its overlay gone. */
 async function openEconomic(page: Page, language?: string): Promise<void> {
-  await openHome(page, language);
-  await enter(page, 'business');
-  await passOverlay(page, 1000);
-  await page.clock.runFor(1000);
+  await openScreen(page, 'business', language);
   await expect(cards(page, 'business', 0)).toHaveCount(LATEST.length);
 }
 
@@ -63,6 +58,8 @@ test.describe('Economic screen', () => {
     // Every button exactly 90 px wide, labels as the dictionary writes them.
     const bar = await segmentButtons(page, 'business').evaluateAll((els) => els.map((b) => [Math.round(b.getBoundingClientRect().width), b.textContent!.trim()]));
     expect(bar).toEqual([EN['LATEST'], EN['MAKT'], EN['BUSS'], EN['STK']].map((label) => [90, label]));
+    const cases = await segmentButtons(page, 'business').locator('ion-label').evaluateAll((els) => els.map((l) => getComputedStyle(l).textTransform));
+    expect(cases).toEqual(['none', 'none', 'none', 'none']);
   });
 
   test('the headline banner plays on "Latest" only, and a headline opens its story', async ({ page }) => {
@@ -111,7 +108,7 @@ test.describe('Economic screen', () => {
 
   test('the video strip holds the trending videos of ID 40 to 49, in answer order, without a band', async ({ page }) => {
     const video = (ID: number) => ({ ID, videoId: `vid${ID}`, image: 'http://img.feeds.localhost:8787/images/video-1.svg', title: `Video ${ID}` });
-    await feeds.answer('trending-videos.en', { Items: [49, 39, 50, 40].map(video) });
+    await feeds().answer('trending-videos.en', { Items: [49, 39, 50, 40].map(video) });
     await openEconomic(page);
     const strip = economic(page).locator('app-video-strip');
     await expect(strip.locator('app-video-slide .caption')).toHaveText(['Video 49', 'Video 40']);
@@ -142,7 +139,7 @@ test.describe('Economic screen', () => {
   // A lazy segment whose feed misbehaves: nothing changes on the screen, and it is asked again when next shown.
   for (const mode of ['fail', 'stall', 'not-json', 'not-array'] as FaultMode[]) {
     test(`a Market feed that answers "${mode}" leaves Market empty and is asked again at its next showing`, async ({ page }) => {
-      await feeds.fault('economic-market.en', mode);
+      await feeds().fault('economic-market.en', mode);
       await openEconomic(page);
       await forgetFeeds(page);
       const before = await cardTitles(page, 'business', 0);

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { passSplash, startApp } from './support';
+import { FeedControl, passSplash, startApp } from './support';
 
 export type SegmentedScreen = 'business' | 'sports' | 'auto';
 
@@ -54,6 +54,20 @@ export const feedNames = async (page: Page, filter = /^(economic|sport|auto)-/):
 export const forgetFeeds = (page: Page): Promise<void> => page.evaluate(() => void ((window as unknown as { __feeds: SentFeed[] }).__feeds.length = 0));
 export const tabTappedAt = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { __tabAt: number }).__tabAt);
 
+/** One feed control for a file's tests, its faults and its log cleared around each test. */
+export function steerFeeds(): () => FeedControl {
+  let feeds: FeedControl;
+  test.beforeAll(async () => (feeds = await FeedControl.open()));
+  test.afterAll(async () => feeds.dispose());
+  test.beforeEach(async () => feeds.reset());
+  test.afterEach(async () => feeds.reset());
+  return () => feeds;
+}
+
+/** How long each screen's overlay stays, and when its first segment's request leaves. */
+export const OVERLAY_MS: Record<SegmentedScreen, number> = { business: 1000, sports: 1000, auto: 1500 };
+const FIRST_GETS_MS: Record<SegmentedScreen, number> = { business: 2000, sports: 0, auto: 2000 };
+
 /** The app on the home screen, past the start-up overlay. */
 export async function openHome(page: Page, language?: string): Promise<void> {
   await recordFeeds(page);
@@ -67,6 +81,15 @@ export async function enter(page: Page, screen: SegmentedScreen | 'home'): Promi
   await expect(loading(page)).toHaveCount(0);
   await page.locator(`#tab-button-${screen}`).click();
   await expect(page).toHaveURL(new RegExp(`/tabs/${screen}$`));
+}
+
+/** `screen` entered from the home screen, its overlay gone and its first segment's request sent. */
+export async function openScreen(page: Page, screen: SegmentedScreen, language?: string): Promise<void> {
+  await openHome(page, language);
+  await enter(page, screen);
+  await passOverlay(page, OVERLAY_MS[screen]);
+  const rest = FIRST_GETS_MS[screen] - OVERLAY_MS[screen];
+  if (rest > 0) await page.clock.runFor(rest);
 }
 
 /** Lets the overlay that is on show go: its time counts only once it is fully shown. */

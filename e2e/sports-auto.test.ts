@@ -9,7 +9,8 @@ import {
   fixture,
   forgetFeeds,
   loading,
-  openHome,
+  OVERLAY_MS,
+  openScreen,
   passOverlay,
   playing,
   screenOf,
@@ -17,19 +18,15 @@ import {
   sentFeeds,
   showSegment,
   slide,
+  steerFeeds,
   swipeLeft,
   tabTappedAt,
 } from './segments-support';
-import { FeedControl } from './support';
 
 const EN = dictionary('English');
 const HI = dictionary('Hindi');
 
-let feeds: FeedControl;
-test.beforeAll(async () => (feeds = await FeedControl.open()));
-test.afterAll(async () => feeds.dispose());
-test.beforeEach(async () => feeds.reset());
-test.afterEach(async () => feeds.reset());
+const feeds = steerFeeds();
 
 const titlesOf = (feed: string) => fixture<{ title: string }[]>(feed).map((s) => s.title);
 
@@ -47,9 +44,7 @@ const bikeBanner = (page: Page) => slide(page, 'auto', 1).locator('.banner swipe
 
 test.describe('Sports screen', () => {
   test('the 150 px image form on Football, Crickbuzz and Soccer-Fever; buttons 75 to 86 px wide', async ({ page }) => {
-    await openHome(page);
-    await enter(page, 'sports');
-    await passOverlay(page, 1000);
+    await openScreen(page, 'sports');
     const images: [number, string, number][] = [];
     for (const i of [0, 1, 2, 3, 4]) {
       if (i > 0) {
@@ -76,9 +71,7 @@ test.describe('Sports screen', () => {
   });
 
   test('a change of language on the home screen: Cricket reloads at once in Hindi, the other segments when shown; the strip follows', async ({ page }) => {
-    await openHome(page);
-    await enter(page, 'sports');
-    await passOverlay(page, 1000);
+    await openScreen(page, 'sports');
     const strip = slide(page, 'sports', 0).locator('app-video-strip');
     // The trending videos of ID 20 to 29, in answer order, with no band.
     const sportVideos = fixture<{ Items: { ID: number; title: string }[] }>('trending-videos.en').Items.filter((v) => v.ID >= 20 && v.ID <= 29);
@@ -91,7 +84,7 @@ test.describe('Sports screen', () => {
 
     await chooseHindi(page);
     await forgetFeeds(page);
-    await feeds.fault('sport-cricket.hi', 'stall');
+    await feeds().fault('sport-cricket.hi', 'stall');
     await enter(page, 'sports');
     await expect(loading(page)).toContainText('loading');
     await expect.poll(() => feedNames(page)).toEqual(['sport-cricket.hi']);
@@ -103,7 +96,7 @@ test.describe('Sports screen', () => {
     const hindiVideos = fixture<{ Items: { ID: number; title: string }[] }>('trending-videos.hi').Items.filter((v) => v.ID >= 20 && v.ID <= 29);
     await expect(strip.locator('.caption')).toHaveText(hindiVideos.map((v) => v.title.slice(0, 50)));
     await passOverlay(page, 1000);
-    await feeds.reset();
+    await feeds().reset();
     await expect.poll(() => cardTitles(page, 'sports', 0)).toEqual(titlesOf('sport-cricket.hi'));
 
     await showSegment(page, 'sports', 1);
@@ -115,10 +108,7 @@ test.describe('Sports screen', () => {
 
 test.describe('Auto screen', () => {
   test('the car and bike banners, with page dots, take turns with the segment', async ({ page }) => {
-    await openHome(page);
-    await enter(page, 'auto');
-    await passOverlay(page, 1500);
-    await page.clock.runFor(500);
+    await openScreen(page, 'auto');
     await expect(carBanner(page).locator('app-photo-slide')).toHaveCount(titlesOf('auto-car.en').length);
     const dots = (banner: ReturnType<typeof carBanner>) =>
       banner.evaluate((el) => el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet').length);
@@ -139,10 +129,7 @@ test.describe('Auto screen', () => {
   });
 
   test('a swipe of the pager to Bikes loads it and turns the banners as a tap does; a swipe on a banner moves only the banner', async ({ page }) => {
-    await openHome(page);
-    await enter(page, 'auto');
-    await passOverlay(page, 1500);
-    await page.clock.runFor(500);
+    await openScreen(page, 'auto');
     await expect(carBanner(page).locator('app-photo-slide')).toHaveCount(titlesOf('auto-car.en').length);
     await forgetFeeds(page);
 
@@ -162,17 +149,14 @@ test.describe('Auto screen', () => {
   });
 
   test('a change of language on the home screen: Bikes emptied at once, Cars in Hindi 2000 ms after the entry, Bikes when shown', async ({ page }) => {
-    await openHome(page);
-    await enter(page, 'auto');
-    await passOverlay(page, 1500);
-    await page.clock.runFor(500);
+    await openScreen(page, 'auto');
     await showSegment(page, 'auto', 1);
     await passOverlay(page, 1500);
     await expect.poll(() => cardTitles(page, 'auto', 1)).toEqual(titlesOf('auto-bike.en'));
 
     await chooseHindi(page);
     await forgetFeeds(page);
-    await feeds.fault('auto-car.hi', 'stall');
+    await feeds().fault('auto-car.hi', 'stall');
     await enter(page, 'auto');
     await expect(loading(page)).toContainText('loading');
     expect(await loading(page).evaluate((el: HTMLIonLoadingElement) => el.duration)).toBe(1500);
@@ -186,7 +170,7 @@ test.describe('Auto screen', () => {
     expect(car.at - (await tabTappedAt(page))).toBeGreaterThanOrEqual(2000);
     // The English cars stay until the Hindi answer.
     expect(await cardTitles(page, 'auto', 0)).toEqual(titlesOf('auto-car.en'));
-    await feeds.reset();
+    await feeds().reset();
     await expect.poll(() => cardTitles(page, 'auto', 0)).toEqual(titlesOf('auto-car.hi'));
 
     await showSegment(page, 'auto', 1);
@@ -204,16 +188,12 @@ test.describe('looks', () => {
       ['Hindi', HI],
     ] as const) {
       test(`${screen} in ${language} on its first two segments`, async ({ page }, info) => {
-        const overlay = screen === 'auto' ? 1500 : 1000;
-        await openHome(page, language);
-        await enter(page, screen);
-        await passOverlay(page, overlay);
-        await page.clock.runFor(500);
+        await openScreen(page, screen, language);
         await expect(cards(page, screen, 0).first().locator('.save')).toBeVisible();
         await expect(segmentButtons(page, screen).first()).toHaveText(dict[first[screen]]);
         await page.screenshot({ path: info.outputPath(`${screen}-${language}-0.png`), animations: 'disabled' });
         await showSegment(page, screen, 1);
-        await passOverlay(page, overlay);
+        await passOverlay(page, OVERLAY_MS[screen]);
         await expect(cards(page, screen, 1).first().locator('.save')).toBeVisible();
         await page.screenshot({ path: info.outputPath(`${screen}-${language}-1.png`), animations: 'disabled' });
       });

@@ -4,17 +4,14 @@ import { AutoPage } from './auto.page';
 
 describe('AutoPage', () => {
   let rig: SectionRig<AutoPage>;
-  let pager: FakeSlides;
   let car: FakeSlides;
   let bike: FakeSlides;
 
   function build(): AutoPage {
     vi.useFakeTimers();
     rig = buildSection(AutoPage, '/tabs/auto');
-    pager = new FakeSlides(rig.log, 'pager');
     car = new FakeSlides(rig.log, 'car');
     bike = new FakeSlides(rig.log, 'bike');
-    rig.page.slider = pager;
     return rig.page;
   }
 
@@ -27,8 +24,8 @@ describe('AutoPage', () => {
   }
 
   async function showSlide(index: number): Promise<void> {
-    pager.index = index;
-    rig.page.moveButton(pager, car, bike);
+    rig.pager.index = index;
+    rig.page.moveButton(rig.pager, car, bike);
     await vi.advanceTimersByTimeAsync(0);
   }
 

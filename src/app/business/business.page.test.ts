@@ -9,15 +9,12 @@ const LAZY = ['market_news', 'business_news', 'MFother_news'] as const;
 
 describe('BusinessPage', () => {
   let rig: SectionRig<BusinessPage>;
-  let pager: FakeSlides;
   let banner: FakeSlides;
 
   function build(): BusinessPage {
     vi.useFakeTimers();
     rig = buildSection(BusinessPage, '/tabs/business');
-    pager = new FakeSlides(rig.log, 'pager');
     banner = new FakeSlides(rig.log, 'banner');
-    rig.page.slider = pager;
     return rig.page;
   }
 
@@ -32,8 +29,8 @@ describe('BusinessPage', () => {
   }
 
   async function showSlide(index: number): Promise<void> {
-    pager.index = index;
-    rig.page.moveButton(pager, banner);
+    rig.pager.index = index;
+    rig.page.moveButton(rig.pager, banner);
     await vi.advanceTimersByTimeAsync(0);
   }
 

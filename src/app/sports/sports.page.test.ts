@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { EN, FakeSlides, HI, SectionRig, buildSection, stories, switchToHindi, titles } from '../shared/sections/section-testing';
+import { EN, HI, SectionRig, buildSection, stories, switchToHindi, titles } from '../shared/sections/section-testing';
 import { SportsPage } from './sports.page';
 
 type LazyList = 'sport_football' | 'sport_international' | 'sport_crickbuzz' | 'sport_first';
@@ -12,18 +12,15 @@ const LAZY: [number, LazyList, string][] = [
 
 describe('SportsPage', () => {
   let rig: SectionRig<SportsPage>;
-  let pager: FakeSlides;
 
   function build(): SportsPage {
     vi.useFakeTimers();
     rig = buildSection(SportsPage, '/tabs/sports');
-    pager = new FakeSlides(rig.log, 'pager');
-    rig.page.slider = pager;
     return rig.page;
   }
 
   async function showSlide(index: number): Promise<void> {
-    pager.index = index;
+    rig.pager.index = index;
     rig.page.moveButton();
     await vi.advanceTimersByTimeAsync(0);
   }

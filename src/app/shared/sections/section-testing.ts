@@ -50,11 +50,12 @@ export class FakeSlides implements SlidesHandle {
 /** What a test reaches of a screen built by `buildSection`. */
 export interface SectionRig<P> {
   page: P;
+  /** The screen's `slider`. */
+  pager: FakeSlides;
   /** "GET <url>", "loading <ms>", "scroll top <ms>", "open <url>", "play <id>", "save <title>", pager and banner calls, in order. */
   log: string[];
   http: HttpTestingController;
   globalvar: NewsService;
-  router: { url: string };
   /** A pull-to-refresh event whose completion is logged as "complete". */
   pull(): { target: { complete(): Promise<void> } };
   /** The stories of a GET still open, answered. */
@@ -68,7 +69,7 @@ export const stories = (...titles: string[]): Article[] => titles.map((title) =>
 export const titles = (list: readonly Article[] | undefined) => list?.map((a) => a.title);
 
 /**
- * Builds `type`, with an empty view and a fake content area, on an English
+ * Builds `type`, with an empty view, a fake pager and content area, on an English
  * shared state as the home screen leaves it (addresses written, markers set,
  * no favourite), on the route `route`. The constructor runs here: its first
  * steps are in the log already.
@@ -124,15 +125,17 @@ export function buildSection<P>(type: Type<P>, route: string): SectionRig<P> {
   // Its view queries settle on the empty view first; the fakes go in after.
   fixture.detectChanges();
   const page = fixture.componentInstance;
+  const pager = new FakeSlides(log, 'pager');
+  (page as { slider?: SlidesHandle }).slider = pager;
   const content: Partial<IonContent> = { scrollToTop: (ms?: number) => (log.push(`scroll top ${ms}`), Promise.resolve()) };
   (page as { ionContent?: IonContent }).ionContent = content as IonContent;
 
   return {
     page,
+    pager,
     log,
     http,
     globalvar,
-    router,
     pull: () => ({ target: { complete: () => (log.push('complete'), Promise.resolve()) } }),
     answer: (url, body) => http.expectOne(url).flush(body as object),
   };
