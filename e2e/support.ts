@@ -134,27 +134,51 @@ export function exitRequests(page: Page): Promise<number> {
   return page.evaluate(() => (window as { __appExitCount?: number }).__appExitCount ?? 0);
 }
 
+/** The records a fixture feed answers, e.g. "economic-first.en". */
+export const fixture = <T = { title: string }>(feed: string): T =>
+  JSON.parse(readFileSync(`feed-server/fixtures/feeds/${feed}.json`, 'utf8')) as T;
+
+// A Monday: no version check.
+export const MONDAY = new Date(2026, 0, 5, 10, 0, 0);
+
+export interface SentFeed {
+  /** "<host>.<lang>", e.g. "economic-first.en". */
+  feed: string;
+  /** The app's clock when the request was sent. */
+  at: number;
+}
+
 /**
- * Notes every request the page sends, with the fake clock's time at that
- * moment: a timer fires at exactly its time, so the gaps between these are
- * the app's own delays, whatever real time the test took.
+ * Notes in the page, in the order the app sends them, every feed request
+ * with the app's (fake) time, and the time of the last tap on a tab button.
  */
-export async function recordRequests(page: Page): Promise<void> {
+export async function recordFeeds(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen: { url: string; at: number }[] = [];
-    (window as unknown as { __requests: typeof seen }).__requests = seen;
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-      seen.push({ url: String(url), at: Date.now() });
-      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
-    } as typeof open;
+    const w = window as unknown as { __feeds: SentFeed[]; __tabAt?: number };
+    w.__feeds = [];
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return open.apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      const host = new URL(urls.get(this) ?? '', location.href).hostname;
+      if (host.endsWith('.feeds.localhost')) w.__feeds.push({ feed: host.slice(0, -'.feeds.localhost'.length), at: Date.now() });
+      return send.call(this, body);
+    };
+    document.addEventListener('click', (e) => {
+      if ((e.target as Element).closest?.('ion-tab-button')) w.__tabAt = Date.now();
+    }, true);
   });
 }
 
-/** The requests noted so far whose address holds `part`, oldest first. */
-export function requestsTo(page: Page, part: string): Promise<{ url: string; at: number }[]> {
-  return page.evaluate((p) => (window as unknown as { __requests: { url: string; at: number }[] }).__requests.filter((r) => r.url.includes(p)), part);
-}
+export const sentFeeds = (page: Page): Promise<SentFeed[]> => page.evaluate(() => (window as unknown as { __feeds: SentFeed[] }).__feeds);
+export const feedNames = async (page: Page, filter = /^(economic|sport|auto)-/): Promise<string[]> =>
+  (await sentFeeds(page)).map((f) => f.feed).filter((f) => filter.test(f));
+export const forgetFeeds = (page: Page): Promise<void> => page.evaluate(() => void ((window as unknown as { __feeds: SentFeed[] }).__feeds.length = 0));
+export const tabTappedAt = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { __tabAt: number }).__tabAt);
 
 /** Waits until no kit overlay (toast, loading) is on screen, so that a tap reaches the page. */
 export async function overlaysGone(page: Page): Promise<void> {

@@ -1,17 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FeedControl, overlaysGone, passSplash, recordRequests, requestsTo, startApp } from './support';
-
-// A Monday: no version check.
-const MONDAY = new Date(2026, 0, 5, 10, 0, 0);
+import { FeedControl, MONDAY, overlaysGone, passSplash, recordFeeds, sentFeeds, startApp } from './support';
 
 const feeds = FeedControl.forTests();
 
 const segmentButtons = (page: Page) => page.locator('app-tech ion-segment-button');
 const slide = (page: Page, i: number) => page.locator('app-tech swiper-slide').nth(i);
-const hosts = async (page: Page) => (await requestsTo(page, 'tech-')).map((r) => new URL(r.url).hostname.split('.')[0]);
+const hosts = async (page: Page) => (await sentFeeds(page)).map((f) => f.feed.split('.')[0]).filter((f) => f.startsWith('tech-'));
 
 async function openTech(page: Page): Promise<void> {
-  await recordRequests(page);
+  await recordFeeds(page);
   await startApp(page, { time: MONDAY });
   await passSplash(page);
   await page.locator('#tab-button-tech').click();
@@ -121,7 +118,7 @@ test.describe('Technology screen', () => {
 
   for (const language of ['English', 'Hindi']) {
     test(`looks right in ${language}, segments "0" and "1"`, async ({ page }, info) => {
-      await recordRequests(page);
+      await recordFeeds(page);
       await startApp(page, { time: MONDAY, language });
       await passSplash(page);
       await page.locator('#tab-button-tech').click();

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { FeedControl, dictionary, overlaysGone, passSplash, pauseClock, recordRequests, requestsTo, startApp, storyRecord, storyRecords } from './support';
+import { FeedControl, MONDAY, dictionary, fixture, overlaysGone, passSplash, pauseClock, recordFeeds, sentFeeds, startApp, storyRecord, storyRecords } from './support';
 
 const EN = dictionary('English');
 const HI = dictionary('Hindi');
-const WORLD_TOP: unknown[] = JSON.parse(readFileSync('feed-server/fixtures/feeds/world-top.en.json', 'utf8'));
-// A Monday: no version check.
-const MONDAY = new Date(2026, 0, 5, 10, 0, 0);
+const WORLD_TOP = fixture<unknown[]>('world-top.en');
+/** The World screen's feed requests, with the app's clock at each. */
+const worldFeeds = async (page: Page) => (await sentFeeds(page)).filter((f) => f.feed.startsWith('world-'));
 const story = (title: string) => storyRecord(title, 2);
 const stories = storyRecords;
 const feeds = FeedControl.forTests();
@@ -16,7 +15,7 @@ const cardTitles = (page: Page) => cards(page).locator('.story-title').allTextCo
 const bannerCaptions = (page: Page) => page.locator('app-world app-banner-slide .caption').allTextContents();
 
 async function openWorld(page: Page, language?: string): Promise<void> {
-  await recordRequests(page);
+  await recordFeeds(page);
   await startApp(page, { time: MONDAY, language });
   await passSplash(page);
   await page.locator('#tab-button-world').click();
@@ -40,7 +39,7 @@ async function scrollWorld(page: Page, to: 'end' | number): Promise<void> {
 
 test.describe('World screen', () => {
   test('shows "loading" for 1000 ms at creation and asks for its stories and banner 2000 ms later, in that order', async ({ page }) => {
-    await recordRequests(page);
+    await recordFeeds(page);
     await startApp(page, { time: MONDAY });
     await passSplash(page);
     const created = await pauseClock(page);
@@ -52,13 +51,13 @@ test.describe('World screen', () => {
     expect(await loading.evaluate((el: HTMLIonLoadingElement) => el.duration)).toBe(1000);
 
     await page.clock.runFor(1999);
-    expect(await requestsTo(page, 'world-')).toEqual([]);
+    expect(await worldFeeds(page)).toEqual([]);
     await expect(page.locator('app-world app-banner-slide')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
     await page.clock.runFor(1);
-    expect(await requestsTo(page, 'world-')).toEqual([
-      { url: 'http://world-top.en.feeds.localhost:8787/dev', at: created + 2000 },
-      { url: 'http://world-banner.en.feeds.localhost:8787/dev', at: created + 2000 },
+    expect(await worldFeeds(page)).toEqual([
+      { feed: 'world-top.en', at: created + 2000 },
+      { feed: 'world-banner.en', at: created + 2000 },
     ]);
     await expect(cards(page)).toHaveCount(WORLD_TOP.length);
     await expect(page.locator('app-world ion-title')).toHaveText(EN['WORLD']);
@@ -78,14 +77,14 @@ test.describe('World screen', () => {
       el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => el.complete() } })),
     );
     await page.clock.runFor(2999);
-    expect(await requestsTo(page, 'world-')).toHaveLength(2);
+    expect(await worldFeeds(page)).toHaveLength(2);
     await page.clock.runFor(1);
     await expect.poll(() => cardTitles(page)).toEqual(['B', 'A', 'X', 'Y']);
     await expect.poll(() => bannerCaptions(page)).toEqual([long.slice(0, 60), 'X', 'Y']);
-    const pulls = (await requestsTo(page, 'world-')).slice(2);
-    expect(pulls.map((r) => [new URL(r.url).hostname, r.at - pulledAt])).toEqual([
-      ['world-top.en.feeds.localhost', 3000],
-      ['world-banner.en.feeds.localhost', 3000],
+    const pulls = (await worldFeeds(page)).slice(2);
+    expect(pulls.map((r) => [r.feed, r.at - pulledAt])).toEqual([
+      ['world-top.en', 3000],
+      ['world-banner.en', 3000],
     ]);
   });
 
@@ -110,7 +109,7 @@ test.describe('World screen', () => {
     }
     await scrollWorld(page, 'end');
     await page.clock.runFor(3000);
-    expect((await requestsTo(page, 'world-more')).length).toBe(2);
+    expect((await worldFeeds(page)).filter((f) => f.feed === 'world-more.en')).toHaveLength(2);
 
     await page.locator('app-world .scroll-top').click();
     await page.clock.runFor(400);

@@ -13,6 +13,10 @@
 //                 card in the page, less the screen's own 2000 ms wait
 //   live TV       the longest task from the arrival of a live-TV answer of
 //                 10,000 channels, every one in a row's range, until 3 s after
+//   segment tap   a tap on a segment button of the Sports screen to the first
+//                 card of that segment in the page, its feed answering at once
+//   segment refresh  a pull merging 100 new stories into a Sports segment of
+//                 2,000: from the answer's arrival to the first paint after it
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
@@ -234,12 +238,98 @@ async function liveTv(browser) {
   return { liveTvMs };
 }
 
+const FOOTBALL = 'http://sport-football.en.feeds.localhost:8787/dev';
+const answerJson = (body) => (route) =>
+  route.fulfill({ contentType: 'application/json', body, headers: { 'access-control-allow-origin': '*' } });
+
+/** The home screen, past its start-up overlay, then the Sports screen with its first segment drawn and its overlay gone. */
+async function openSports(page) {
+  await page.goto(APP + '/');
+  await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
+  await page.locator('.splash').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.locator('#tab-button-sports').click();
+  await page.locator('app-sports swiper-slide:nth-child(1) app-story-card').first().waitFor({ timeout: 60_000 });
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
+}
+
+/** A tap on Sports' Football button to the first Football card in the page, the feed answering at once. */
+async function segmentTap(browser) {
+  const { context, page } = await newPage(browser);
+  await page.route(FOOTBALL, answerJson(JSON.stringify(stories('football', 20))));
+  await openSports(page);
+  await page.evaluate(() => {
+    const w = window;
+    document.addEventListener('click', (e) => (w.__tapAt ??= e.timeStamp), true);
+    new MutationObserver((_, obs) => {
+      if (document.querySelector('app-sports ion-content > swiper-container > swiper-slide:nth-child(2) app-story-card')) {
+        w.__segmentCardAt = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.locator('app-sports ion-segment-button').nth(1).click();
+  await page.waitForFunction(() => window.__segmentCardAt !== undefined, null, { timeout: 60_000 });
+  const segmentTapMs = await page.evaluate(() => window.__segmentCardAt - window.__tapAt);
+  await context.close();
+  return { segmentTapMs };
+}
+
+/** A pull on Sports' Football segment of 2,000 cards merging 100 new stories. */
+async function segmentRefresh(browser) {
+  const { context, page } = await newPage(browser);
+  const answers = [JSON.stringify(stories('old', 2000)), JSON.stringify(stories('new', 100))];
+  let asked = 0;
+  await page.route(FOOTBALL, (route) => answerJson(answers[Math.min(asked++, 1)])(route));
+  await openSports(page);
+  await page.locator('app-sports ion-segment-button').nth(1).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('app-sports ion-content > swiper-container > swiper-slide:nth-child(2) app-story-card').length === 2000,
+    null,
+    { timeout: 120_000 },
+  );
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.waitForTimeout(1000);
+
+  await page.evaluate(() => {
+    const w = window;
+    w.__paintedAt = undefined;
+    const list = document.querySelector('app-sports ion-content > swiper-container > swiper-slide:nth-child(2)');
+    // As the home figure: done once the first new card is complete, then the frame after.
+    const complete = () => {
+      if (list.querySelectorAll('app-story-card').length < 2100) return false;
+      const first = list.querySelector('app-story-card');
+      const save = first.querySelector('.save');
+      return !!save && save.classList.contains('hydrated') && first.querySelector('.story-title').textContent.startsWith('new');
+    };
+    const obs = new MutationObserver(() => {
+      if (!complete()) return;
+      obs.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (w.__paintedAt = performance.now())));
+    });
+    obs.observe(list, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+    const refresher = document.querySelector('app-sports ion-refresher');
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => refresher.complete() } }));
+  });
+  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
+  const segmentRefreshMs = await page.evaluate((url) => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name === url)
+      .pop();
+    return window.__paintedAt - answer.responseEnd;
+  }, FOOTBALL);
+  await context.close();
+  return { segmentRefreshMs };
+}
+
 /** Each measure, by the name `--only` takes; each gives one or more figures. */
 const MEASURES = {
   first: firstScreen,
   list: bigList,
   world: worldScreen,
   livetv: liveTv,
+  segment: segmentTap,
+  'segment-refresh': segmentRefresh,
 };
 
 /** The figures: label, key, unit, digits, target (none: reported only). */
@@ -250,6 +340,8 @@ const ROWS = [
   ['JS heap, 2,000 cards', 'heapMb', 'MB', 1, 80],
   ['World tap to first card', 'worldCardMs', 'ms', 0, 300],
   ['live TV, 10,000 channels', 'liveTvMs', 'ms', 0, 200],
+  ['segment tap to first card', 'segmentTapMs', 'ms', 0, 200],
+  ['segment refresh 100 into 2,000', 'segmentRefreshMs', 'ms', 0],
 ];
 
 async function main() {

@@ -3,6 +3,7 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
 import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -92,44 +93,47 @@ export interface SectionTestbed {
   pressBack(): void;
 }
 
-export function sectionTestbed(options: { language?: string; route?: string } = {}): SectionTestbed {
-  const log: string[] = [];
-  const news = homeState(options.language);
-  const router = { url: options.route ?? '/tabs/home' };
+/** The fake services of a section screen, each writing what it is asked into `log`. */
+function sectionFakes(log: string[], news: NewsService, router: { url: string }) {
   const logRequests: HttpInterceptorFn = (req, next) => {
     log.push(`GET ${req.url}`);
     return next(req);
   };
   const done = () => Promise.resolve();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptors([logRequests])),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      { provide: NewsService, useValue: news },
-      { provide: Router, useValue: router },
-      {
-        provide: Feedback,
-        useValue: {
-          presentToast: (m: string) => (log.push(`toast ${m}`), done()),
-          presentLoading: (ms: number) => (log.push(`loading ${ms}`), done()),
-        },
+  return [
+    provideHttpClient(withInterceptors([logRequests])),
+    provideHttpClientTesting(),
+    provideTranslateService(),
+    { provide: NewsService, useValue: news },
+    { provide: Router, useValue: router },
+    {
+      provide: Feedback,
+      useValue: {
+        presentToast: (m: string) => (log.push(`toast ${m}`), done()),
+        presentLoading: (ms: number) => (log.push(`loading ${ms}`), done()),
       },
-      { provide: FavouritesStore, useValue: { add_favourate: (a: Article) => log.push(`saved ${String(a.title)}`) } },
-      {
-        provide: StoryActions,
-        useValue: {
-          SocialSharing: (a: Article, file?: string) => log.push(`shared ${String(a.title)} ${file ?? 'with its own image'}`),
-          open_link: (url: string) => log.push(`open ${url}`),
-          view_video: (id: string) => log.push(`play ${id}`),
-          onGoToNewsSinglePage: () => log.push('cart'),
-          scrollContent: (_: unknown, direction: string) => log.push(`scroll ${direction}`),
-        },
+    },
+    { provide: FavouritesStore, useValue: { add_favourate: (a: Article) => log.push(`saved ${String(a.title)}`) } },
+    {
+      provide: StoryActions,
+      useValue: {
+        SocialSharing: (a: Article, file?: string) => log.push(`shared ${String(a.title)} ${file ?? 'with its own image'}`),
+        open_link: (url: unknown) => log.push(`open ${String(url)}`),
+        view_video: (id: unknown) => log.push(`play ${String(id)}`),
+        onGoToNewsSinglePage: () => log.push('cart'),
+        scrollContent: (_: unknown, direction: string) => log.push(`scroll ${direction}`),
       },
-      { provide: AppExit, useValue: { exitApp: () => log.push('exit') } },
-      HardwareBackButton,
-    ],
-  });
+    },
+    { provide: AppExit, useValue: { exitApp: () => log.push('exit') } },
+    HardwareBackButton,
+  ];
+}
+
+export function sectionTestbed(options: { language?: string; route?: string } = {}): SectionTestbed {
+  const log: string[] = [];
+  const news = homeState(options.language);
+  const router = { url: options.route ?? '/tabs/home' };
+  TestBed.configureTestingModule({ providers: sectionFakes(log, news, router) });
   const http = TestBed.inject(HttpTestingController);
   return {
     log,
@@ -139,11 +143,83 @@ export function sectionTestbed(options: { language?: string; route?: string } = 
     create: (make) => TestBed.runInInjectionContext(make),
     content: () =>
       ({
-        scrollToTop: (ms: number) => (log.push(`scroll top ${ms}`), done()),
-        scrollToBottom: (ms: number) => (log.push(`scroll bottom ${ms}`), done()),
+        scrollToTop: (ms: number) => (log.push(`scroll top ${ms}`), Promise.resolve()),
+        scrollToBottom: (ms: number) => (log.push(`scroll bottom ${ms}`), Promise.resolve()),
       }) as unknown as IonContent,
     answer: (url, body) => http.match(url).forEach((req) => req.flush(body as object)),
     pressBack: () => document.dispatchEvent(new Event('backbutton')),
+  };
+}
+
+/** A pager or banner: logs what it is told, and answers its index when asked. */
+export class FakeSlides implements SlidesHandle {
+  constructor(
+    private log: string[],
+    readonly name: string,
+    public index = 0,
+  ) {}
+  startAutoplay(): void {
+    this.log.push(`${this.name} start`);
+  }
+  stopAutoplay(): void {
+    this.log.push(`${this.name} stop`);
+  }
+  slideTo(index: number): void {
+    this.log.push(`${this.name} to ${index}`);
+    this.index = index;
+  }
+  getActiveIndex(): Promise<number> {
+    this.log.push(`${this.name}?`);
+    return Promise.resolve(this.index);
+  }
+}
+
+/** What a test reaches of a screen built by `buildSection`. */
+export interface SectionRig<P> {
+  page: P;
+  /** The screen's `slider`. */
+  pager: FakeSlides;
+  /** "GET <url>", "loading <ms>", "scroll top <ms>", "open <url>", "play <id>", "save <title>", pager and banner calls, in order. */
+  log: string[];
+  http: HttpTestingController;
+  globalvar: NewsService;
+  /** A pull-to-refresh event whose completion is logged as "complete". */
+  pull(): { target: { complete(): Promise<void> } };
+  /** The stories of a GET still open, answered. */
+  answer(url: string, stories: unknown): void;
+}
+
+/** Stories titled as given. */
+export const titled = (...titles: string[]): Article[] => titles.map((title) => ({ title }));
+
+/**
+ * Builds `type` as the router does, with an empty view, a logging pager and
+ * content area, on the shared state as the home screen leaves it, on the
+ * route `route`. The constructor runs here: its first steps are in the log already.
+ */
+export function buildSection<P>(type: Type<P>, route: string): SectionRig<P> {
+  const log: string[] = [];
+  const globalvar = homeState();
+  TestBed.configureTestingModule({ providers: sectionFakes(log, globalvar, { url: route }) });
+  TestBed.overrideComponent(type, { set: { template: '', styleUrls: [], styles: [] } });
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(type);
+  // Its view queries settle on the empty view first; the fakes go in after.
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const pager = new FakeSlides(log, 'pager');
+  (page as { slider?: SlidesHandle }).slider = pager;
+  const content: Partial<IonContent> = { scrollToTop: (ms?: number) => (log.push(`scroll top ${ms}`), Promise.resolve()) };
+  (page as { ionContent?: IonContent }).ionContent = content as IonContent;
+
+  return {
+    page,
+    pager,
+    log,
+    http,
+    globalvar,
+    pull: () => ({ target: { complete: () => (log.push('complete'), Promise.resolve()) } }),
+    answer: (url, body) => http.expectOne(url).flush(body as object),
   };
 }
 

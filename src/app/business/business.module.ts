@@ -1,13 +1,14 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons, IonMenuButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { SharedModule } from '../shared/shared.module';
+import { SectionModule } from '../shared/sections/section.module';
 import { BusinessPage } from './business.page';
+import { HeadlineSlideComponent } from './headline-slide.component';
 
 const routes: Routes = [{ path: '', component: BusinessPage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
-  declarations: [BusinessPage],
+  imports: [SectionModule, RouterModule.forChild(routes)],
+  declarations: [BusinessPage, HeadlineSlideComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BusinessPageModule {}

@@ -41,11 +41,12 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   @Output() nearEnd = new EventEmitter<void>();
 
   private el: SwiperContainer = inject(ElementRef).nativeElement;
-  private readonly onChange = () => this.slideChanged.emit(this);
-  private readonly onWillChange = () => this.slideWillChange.emit(this);
-  private readonly onMove = () => {
+  // A row inside one of this row's slides reports its own changes, which bubble up here: only this row's count.
+  private readonly onChange = (e: Event) => e.target === this.el && this.slideChanged.emit(this);
+  private readonly onWillChange = (e: Event) => e.target === this.el && this.slideWillChange.emit(this);
+  private readonly onMove = (e: Event) => {
     const swiper = this.el.swiper;
-    if (!swiper) return;
+    if (e.target !== this.el || !swiper) return;
     const perView = typeof swiper.params.slidesPerView === 'number' ? swiper.params.slidesPerView : 1;
     if (swiper.isEnd || swiper.activeIndex + 2 * perView >= swiper.slides.length) this.nearEnd.emit();
   };
@@ -64,7 +65,8 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
       observeSlideChildren: true,
     });
     this.el.addEventListener('swiperslidechangetransitionend', this.onChange);
-    // Not the transition's start: a flip row changes its current slide while being dragged, and the release then starts no transition.
+    // The new slide's index is set: at once for a move asked for, while the finger is still down for a swipe
+    // (a flip row follows its slides' progress, and a swipe's transition then starts as a mere reset).
     this.el.addEventListener('swiperslidechange', this.onWillChange);
     this.el.addEventListener('swiperslidechange', this.onMove);
     this.el.addEventListener('swiperreachend', this.onMove);

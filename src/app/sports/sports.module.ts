@@ -1,13 +1,13 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons, IonMenuButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { SharedModule } from '../shared/shared.module';
+import { SectionModule } from '../shared/sections/section.module';
 import { SportsPage } from './sports.page';
 
 const routes: Routes = [{ path: '', component: SportsPage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  imports: [SectionModule, RouterModule.forChild(routes)],
   declarations: [SportsPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SportsPageModule {}

@@ -167,10 +167,22 @@ export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, Vie
    */
   protected fullLoad(...loads: readonly FullLoad<S>[]): void {
     const send = () => {
-      for (const [list, endpoint] of loads) getStories(this.http, this.globalvar[endpoint], (stories) => this.setList(list, stories));
+      for (const [list, endpoint] of loads) this.getCurrent(endpoint, (stories) => this.setList(list, stories));
     };
     if (this.screen.firstGetsAfterMs > 0) setTimeout(send, this.screen.firstGetsAfterMs);
     else send();
+  }
+
+  /**
+   * One GET of a feed whose answer is taken only while the endpoint still
+   * holds the address asked: an answer for a language the reader has left
+   * would otherwise stay on show in the new one.
+   */
+  protected getCurrent(endpoint: EndpointField, take: (stories: Article[]) => void): void {
+    const url = this.globalvar[endpoint];
+    getStories(this.http, url, (stories) => {
+      if (this.globalvar[endpoint] === url) take(stories);
+    });
   }
 
   /** A refresh or load-more: 3000 ms, the requests of `pick` (read then), the control completed, `then`. */
@@ -180,9 +192,12 @@ export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, Vie
 
   /** A pull's request for one list: its answer passes `xmlItems` and is front-merged into the list it finds then. */
   protected refreshInto(list: ListKey<S>, endpoint: EndpointField, after?: () => void): FeedMerge {
+    const url = this.globalvar[endpoint];
     return {
-      url: this.globalvar[endpoint],
+      url,
       into: (stories) => {
+        // Asked in a language the reader has left since.
+        if (this.globalvar[endpoint] !== url) return;
         this.xmlItems = stories;
         const target = this.getList(list);
         // A list that has not arrived yet takes nothing.

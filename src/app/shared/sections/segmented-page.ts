@@ -1,6 +1,6 @@
 import { Directive, ViewChild } from '@angular/core';
 import { EndpointField } from '../endpoints';
-import { FeedMerge, GestureControl, getStories } from '../feeds';
+import { FeedMerge, GestureControl } from '../feeds';
 import { Article } from '../models';
 import { SlideOptions, SlidesHandle } from '../slides.directive';
 import { ListKey, SectionPage } from './section-page';
@@ -102,7 +102,7 @@ export abstract class SegmentedPage<S> extends SectionPage<S> {
     const row = this.segments[index];
     if (!row || this.getList(row.list)?.length) return;
     this.presentLoading().catch(ignore);
-    getStories(this.http, this.globalvar[row.endpoint], (stories) => this.setList(row.list, stories));
+    this.getCurrent(row.endpoint, (stories) => this.setList(row.list, stories));
   }
 
   /** Every lazily loaded list emptied, so each is asked for again, in the current language, when next shown. */
