@@ -23,6 +23,12 @@ module.exports = defineConfig(
     },
   },
   {
+    // The plain baseline page's script: a browser module without a framework.
+    files: ['bench/plain-page/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: { document: 'readonly', fetch: 'readonly', location: 'readonly', URLSearchParams: 'readonly' } },
+  },
+  {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended],
   },
