@@ -5,7 +5,8 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = defineConfig(
-  { ignores: ['dist/', '.angular/', 'out-tsc/', 'reports/', 'test-results/', 'playwright-report/'] },
+  // bench-results/ holds the benchmarks' reports, Lighthouse's HTML among them.
+  { ignores: ['dist/', '.angular/', 'out-tsc/', 'reports/', 'test-results/', 'playwright-report/', 'bench-results/'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
