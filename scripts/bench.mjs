@@ -12,6 +12,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { lighthouseReport } from './lighthouse.mjs';
 
 const arg = (name, dflt) => {
   const i = process.argv.indexOf(name);
@@ -206,6 +207,8 @@ async function main() {
     const ok = m <= TARGETS[key] ? 'ok' : 'MISSED';
     console.log(`  ${label.padEnd(24)} ${m.toFixed(digits).padStart(8)} ${unit}   target <= ${TARGETS[key]} ${unit}   ${ok}`);
   }
+  // Lighthouse on the same build, beside its two baselines (npm run lighthouse runs it alone).
+  if (!ONLY) await lighthouseReport({ appDir: `${DIST}/browser`, build: !process.argv.includes('--no-build') });
 }
 
 main().then(
