@@ -167,6 +167,7 @@ export async function lighthouseReport({ runs = Number(process.env.LIGHTHOUSE_RU
   const stopAll = () => started.forEach((p) => p.exitCode === null && p.signalCode === null && p.kill());
   process.on('exit', stopAll);
   const t0 = Date.now();
+  console.log(); // apart from whatever the caller printed before
   try {
     if (!appDir) {
       appDir = join(root, 'dist/lighthouse/app/browser');
