@@ -5,7 +5,8 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = defineConfig(
-  { ignores: ['dist/', '.angular/', 'out-tsc/', 'reports/', 'test-results/', 'playwright-report/'] },
+  // bench-results/ holds the benchmarks' reports, Lighthouse's HTML among them.
+  { ignores: ['dist/', '.angular/', 'out-tsc/', 'reports/', 'test-results/', 'playwright-report/', 'bench-results/'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
@@ -21,6 +22,12 @@ module.exports = defineConfig(
       // The root component and the screens take their services as constructor arguments, in a fixed order under fixed names.
       '@angular-eslint/prefer-inject': 'off',
     },
+  },
+  {
+    // The plain baseline page's script: a browser module without a framework.
+    files: ['bench/plain-page/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: { document: 'readonly', fetch: 'readonly', location: 'readonly', URLSearchParams: 'readonly' } },
   },
   {
     files: ['**/*.html'],

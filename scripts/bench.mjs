@@ -20,6 +20,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { lighthouseReport } from './lighthouse.mjs';
 
 const arg = (name, dflt) => {
   const i = process.argv.indexOf(name);
@@ -377,6 +378,8 @@ async function main() {
     const verdict = target === undefined ? 'reported' : m <= target ? `target <= ${target} ${unit}   ok` : `target <= ${target} ${unit}   MISSED`;
     console.log(`  ${label.padEnd(28)} ${m.toFixed(digits).padStart(8)} ${unit}   ${verdict}`);
   }
+  // Lighthouse on the same build, beside its two baselines (npm run lighthouse runs it alone).
+  if (!ONLY) await lighthouseReport({ appDir: `${DIST}/browser`, build: !process.argv.includes('--no-build') });
 }
 
 main().then(
