@@ -151,7 +151,7 @@ test.describe('labels', () => {
 
 test.describe('a stored text that names no dictionary', () => {
   for (const stored of ['constructor', '__proto__', '../../../evil']) {
-    test(`${JSON.stringify(stored)} starts in English on the English feeds, and stays stored`, async ({ page }) => {
+    test(`${JSON.stringify(stored)} starts on the English feeds with every label its key, and stays stored`, async ({ page }) => {
       const errors: string[] = [];
       const dictionaries: string[] = [];
       const feeds: string[] = [];
@@ -163,14 +163,13 @@ test.describe('a stored text that names no dictionary', () => {
       });
       await startApp(page, { language: stored, time: MONDAY });
       await passSplash(page);
-      const en = dictionary('English');
-      await expect(tabLabels(page)).toHaveText(TAB_KEYS.map((k) => en[k]));
-      await expect(menuLabels(page)).toHaveText(MENU_KEYS.map((k) => en[k]));
-      await expect(page.locator('app-home ion-title')).toHaveText(en['HOME']);
+      await expect(tabLabels(page)).toHaveText(TAB_KEYS);
+      await expect(menuLabels(page)).toHaveText(MENU_KEYS);
+      await expect(page.locator('app-home ion-title')).toHaveText('HOME');
       await expect(page.locator('app-home .story-card').first()).toBeVisible();
       const urls = settings.endpoints.English;
       expect(feeds.slice(0, 3)).toEqual([urls['url_top_news'], urls['url_top_banner_news'], urls['url_trending_videos']]);
-      expect(dictionaries).toEqual(['/assets/i18n/English.json']);
+      expect(dictionaries).toEqual([]);
       expect(await page.evaluate(() => localStorage.getItem('GlobalLangu'))).toBe(stored);
       expect(errors).toEqual([]);
     });

@@ -185,19 +185,18 @@ describe('HomePage', () => {
     });
 
     it.each(['constructor', '__proto__', 'toString', '../../../evil', 'hindi', 'English '])(
-      'keeps a stored %j as the language, with English addresses and the English dictionary only',
+      'keeps a stored %j as the language, with English addresses, no dictionary and every label its key',
       async (stored) => {
         const { page, globalvar, translate } = setup({ stored });
-        expect(log.slice(4, 6)).toEqual(['fallback English', 'use English']);
-        expect([...loader.pending.keys()]).toEqual(['English']);
+        expect(log.filter((l) => l.startsWith('fallback') || l.startsWith('use'))).toEqual([]);
+        expect([...loader.pending.keys()]).toEqual([]);
         expect(page.language).toBe(stored);
         expect(globalvar.UseGlobalLang).toBe(stored);
         expect(globalvar.worldLang).toBe(stored);
         expect(ENDPOINT_FIELDS.map((f) => globalvar[f])).toEqual(ENDPOINT_FIELDS.map((f) => EN[f]));
-        loader.deliver('English', { HOME: 'Top News', UPLOAD: ' stories updated for reading...' });
         await Promise.resolve();
-        expect(translate.instant('HOME')).toBe('Top News');
-        expect(feedback.presentToast).toHaveBeenCalledExactlyOnceWith('20+ stories updated for reading...');
+        expect(translate.instant('HOME')).toBe('HOME');
+        expect(feedback.presentToast).toHaveBeenCalledExactlyOnceWith('20+UPLOAD');
       },
     );
 
@@ -374,13 +373,13 @@ describe('HomePage', () => {
       expect(globalvar.trending_videos).toHaveLength(5);
     });
 
-    it('to a text that names no dictionary keeps the text as the language and hands the library English', () => {
+    it('to a text that names no dictionary keeps the text as the language and hands the library nothing', () => {
       const { page, globalvar } = setup({ stored: 'Hindi' });
       answerStart(HI);
       log.length = 0;
       page.language = 'constructor';
       page.changeLanguage();
-      expect(log.slice(0, 2)).toEqual(['use English', 'setVariables']);
+      expect(log[0]).toBe('setVariables');
       expect(globalvar.UseGlobalLang).toBe('constructor');
       expect(localStorage.getItem('GlobalLangu')).toBe('constructor');
       expect(globalvar.url_top_news).toBe(EN.url_top_news);

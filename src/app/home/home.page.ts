@@ -15,7 +15,7 @@ import { InAppBrowser } from '../platform/browser';
 import { endpointsFor, ENDPOINT_FIELDS } from '../shared/endpoints';
 import { FavouritesStore } from '../shared/favourites-store';
 import { getStories, loadHomeFeeds } from '../shared/feeds';
-import { dictionaryFor } from '../shared/languages';
+import { isLanguageName } from '../shared/languages';
 import { Feedback } from '../shared/feedback';
 import { mergeEnd, mergeFront } from '../shared/merge';
 import { Article, VersionResponse, Video } from '../shared/models';
@@ -98,10 +98,11 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.video_opt = { slidesPerView: 2.3, spaceBetween: 3 };
     this.PopoverLanguage = { header: 'Select Language/ भाषा चयन' };
 
-    // The stored text stays the language (markers, addresses); the library only ever gets a dictionary name.
-    this.translate.setFallbackLang(dictionaryFor(this.globalvar.UseGlobalLang));
+    // The stored text stays the language (markers, addresses); the library only ever gets one of the
+    // five names. Any other text sets no language, so every label shows its key.
+    if (isLanguageName(this.globalvar.UseGlobalLang)) this.translate.setFallbackLang(this.globalvar.UseGlobalLang);
     this.language = this.globalvar.UseGlobalLang;
-    this.translate.use(dictionaryFor(this.language));
+    if (isLanguageName(this.language)) this.translate.use(this.language);
     this.globalvar.UseGlobalPage = this.router.url;
 
     const lang = this.globalvar.UseGlobalLang;
@@ -180,7 +181,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   /** Called by the select after it has written the chosen value into `language`. */
   changeLanguage(): void {
     this.globalvar.UseGlobalPage = this.router.url;
-    this.translate.use(dictionaryFor(this.language));
+    if (isLanguageName(this.language)) this.translate.use(this.language);
     this.globalvar.UseGlobalLang = this.language;
     try {
       localStorage.setItem(STORED_LANGUAGE_KEY, this.globalvar.UseGlobalLang);

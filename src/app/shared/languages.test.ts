@@ -4,17 +4,17 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { HttpLoaderFactory } from '../app.module';
-import { dictionaryFor } from './languages';
+import { isLanguageName } from './languages';
 
 const NOT_NAMES = ['constructor', '__proto__', 'toString', 'hasOwnProperty', '../../../evil', 'English/../Hindi', 'hindi', ' Hindi', 'English ', ''];
 
 describe('dictionaries', () => {
   it.each(['English', 'Hindi', 'Telugu', 'Marathi', 'Gujrati'])('%s names its own dictionary', (name) => {
-    expect(dictionaryFor(name)).toBe(name);
+    expect(isLanguageName(name)).toBe(true);
   });
 
-  it.each(NOT_NAMES)('%j names none: the interface takes the English dictionary', (text) => {
-    expect(dictionaryFor(text)).toBe('English');
+  it.each([...NOT_NAMES, null, 7, {}])('%j names none', (text) => {
+    expect(isLanguageName(text)).toBe(false);
   });
 
   describe('the loader', () => {
