@@ -235,6 +235,44 @@ test.describe('Entertainment screen', () => {
     expect(await feedNames(page, /^movie-/)).toEqual(['movie-first.hi', 'movie-bollywood-news.hi']);
   });
 
+  test('bad Trending records: elements that are no records, ids that are no whole numbers, a duplicated id; the screen keeps drawing', async ({ page }) => {
+    await feeds.answer('movie-first.en', [
+      null,
+      5,
+      'text',
+      [trendingRecord(1)],
+      { ...trendingRecord(2), id: '2' },
+      { ...trendingRecord(3), id: 7.5 },
+      { ...trendingRecord(4), id: -1 },
+      { ...trendingRecord(5), id: undefined },
+      { ...trendingRecord(6), title: 'twin a', id: 9 },
+      { ...trendingRecord(7), title: 'twin b', id: 9 },
+      trendingRecord(17),
+    ]);
+    await openGlamer(page);
+    await expect(banner(page).locator('app-photo-slide')).toHaveCount(7);
+    await expect(trending(page).locator('app-article-tile')).toHaveCount(0);
+    await expect(trending(page).locator('app-story-card .story-title')).toHaveText(['twin a', 'twin b', long('id 17')]);
+    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  });
+
+  for (const mode of ['fail', 'not-json', 'not-array'] as const) {
+    test(`a Trending feed that answers "${mode}" leaves the mosaic and the video blocks empty, and reports nothing`, async ({ page }) => {
+      await feeds.fault('movie-first.en', mode);
+      await feeds.answer('trending-videos.en', trendingVideos(10));
+      await openScreen(page, 'glamer');
+      await expect.poll(() => feedNames(page, /^movie-/)).toEqual(['movie-first.en']);
+      await page.clock.runFor(1000);
+      await expect(trending(page).locator('app-photo-slide, app-article-tile, app-story-card, app-video-tile, app-video-slide')).toHaveCount(0);
+      await expect(strip(page).locator('.category-banner')).toBeVisible();
+      await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+      // The other segments still load.
+      await showSegment(page, 'glamer', 1);
+      await passOverlay(page, 1000);
+      await expect.poll(() => cardTitles(page, 'glamer', 1)).toEqual(titlesOf('movie-bollywood-news.en'));
+    });
+  }
+
   for (const [language, dict] of [
     ['English', EN],
     ['Hindi', HI],
