@@ -97,11 +97,13 @@ describe('GlamerPage', () => {
     [7, 1, 1],
     [7.5, 0, 0],
     [8, 2, 2],
+    [9.5, 2, 2],
     [10, 2, 2],
     [11, 3, 3],
     [16, 3, 3],
     [17, 4, 4],
     [23, 4, 4],
+    [23.5, 0, 4],
     [24, 0, 4],
     [-1, 0, 0],
     [NO_ID, 0, 0],
@@ -254,7 +256,8 @@ describe('GlamerPage', () => {
       rec(0.5),
     ] as unknown as Article[]);
     expect(titles(page.top_news2)).toEqual(['nine a', 'nine b']);
-    expect(blocks(page).map((b) => b?.length)).toEqual([0, 2, 0, 0]);
+    // 0.5 lies within 0 to 7.
+    expect(blocks(page).map((b) => b?.length)).toEqual([1, 2, 0, 0]);
     expect(ids(page.top_photo)?.slice(0, 4)).toEqual([Number.MAX_SAFE_INTEGER, 9, 9, 0.5]);
     expect(page.top_photo).toHaveLength(7);
 

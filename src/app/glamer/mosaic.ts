@@ -8,34 +8,32 @@ export interface MosaicBlocks {
   top_news4: Article[];
 }
 
-/**
- * A record's place in the mosaic: its `id` when that is a whole number, else
- * none. A fraction, a text such as "5" or a missing `id` places it nowhere.
- */
+/** A record's `id` when it is a finite number; a text such as "5" or a missing `id` places it nowhere. */
 export function mosaicId(article: Article): number | undefined {
   const id = article.id;
-  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 }
 
 /**
- * One pass over `articles`: ids 0–7, 8–10, 11–16 and 17–23 (a load) or 17 and
- * above (`openTop`, after a refresh). Other records stand in no block.
+ * One pass over `articles`, by the inclusive ranges 0–7, 8–10, 11–16 and 17–23
+ * (a load) or 17 and above (`openTop`, after a refresh). A record outside them,
+ * also one between two ranges such as 7.5, stands in no block.
  */
 export function splitBlocks(articles: readonly Article[], openTop: boolean): MosaicBlocks {
   const blocks: MosaicBlocks = { top_news1: [], top_news2: [], top_news3: [], top_news4: [] };
   for (const a of articles) {
     const id = mosaicId(a);
-    if (id === undefined || id < 0) continue;
-    if (id <= 7) blocks.top_news1.push(a);
-    else if (id <= 10) blocks.top_news2.push(a);
-    else if (id <= 16) blocks.top_news3.push(a);
-    else if (openTop || id <= 23) blocks.top_news4.push(a);
+    if (id === undefined) continue;
+    if (id >= 0 && id <= 7) blocks.top_news1.push(a);
+    else if (id >= 8 && id <= 10) blocks.top_news2.push(a);
+    else if (id >= 11 && id <= 16) blocks.top_news3.push(a);
+    else if (id >= 17 && (openTop || id <= 23)) blocks.top_news4.push(a);
   }
   return blocks;
 }
 
 // Records whose `id` is no finite number go last, in the order they stood.
-const sortKey = (a: Article): number => (typeof a.id === 'number' && Number.isFinite(a.id) ? a.id : -Infinity);
+const sortKey = (a: Article): number => mosaicId(a) ?? -Infinity;
 
 /** Sorts the banner's list in place, highest `id` first. */
 export function sortByIdDescending(list: Article[]): Article[] {
