@@ -1,14 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { MONDAY, passSplash, recordFeeds, startApp } from './support';
+import { MONDAY, dictionary, passSplash, recordFeeds, startApp } from './support';
 
 export { MONDAY, dictionary, feedNames, fixture, forgetFeeds, recordFeeds, sentFeeds, tabTappedAt } from './support';
 export type { SentFeed } from './support';
 
-export type SegmentedScreen = 'business' | 'sports' | 'auto';
+export type SegmentedScreen = 'business' | 'sports' | 'auto' | 'glamer';
 
 /** How long each screen's overlay stays, and when its first segment's request leaves. */
-export const OVERLAY_MS: Record<SegmentedScreen, number> = { business: 1000, sports: 1000, auto: 1500 };
-const FIRST_GETS_MS: Record<SegmentedScreen, number> = { business: 2000, sports: 0, auto: 2000 };
+export const OVERLAY_MS: Record<SegmentedScreen, number> = { business: 1000, sports: 1000, auto: 1500, glamer: 1000 };
+const FIRST_GETS_MS: Record<SegmentedScreen, number> = { business: 2000, sports: 0, auto: 2000, glamer: 0 };
 
 /** The app on the home screen, past the start-up overlay. */
 export async function openHome(page: Page, language?: string): Promise<void> {
@@ -32,6 +32,15 @@ export async function openScreen(page: Page, screen: SegmentedScreen, language?:
   await passOverlay(page, OVERLAY_MS[screen]);
   const rest = FIRST_GETS_MS[screen] - OVERLAY_MS[screen];
   if (rest > 0) await page.clock.runFor(rest);
+}
+
+/** Chooses Hindi in the home header's language menu. */
+export async function chooseHindi(page: Page): Promise<void> {
+  await enter(page, 'home');
+  await page.locator('app-home ion-select.language').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'हिन्दी' }).click();
+  await expect(page.locator('app-home ion-title')).toHaveText(dictionary('Hindi')['HOME']);
+  await passOverlay(page, 1000);
 }
 
 /** Lets the overlay that is on show go: its time counts only once it is fully shown. */

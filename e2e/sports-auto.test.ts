@@ -3,6 +3,7 @@ import {
   SegmentedScreen,
   cardTitles,
   cards,
+  chooseHindi,
   dictionary,
   enter,
   feedNames,
@@ -29,15 +30,6 @@ const HI = dictionary('Hindi');
 const feeds = FeedControl.forTests();
 
 const titlesOf = (feed: string) => fixture<{ title: string }[]>(feed).map((s) => s.title);
-
-/** Chooses Hindi in the home header's language menu. */
-async function chooseHindi(page: Page): Promise<void> {
-  await enter(page, 'home');
-  await page.locator('app-home ion-select.language').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'हिन्दी' }).click();
-  await expect(page.locator('app-home ion-title')).toHaveText(HI['HOME']);
-  await passOverlay(page, 1000);
-}
 
 const carBanner = (page: Page) => slide(page, 'auto', 0).locator('.banner swiper-container');
 const bikeBanner = (page: Page) => slide(page, 'auto', 1).locator('.banner swiper-container');

@@ -78,7 +78,8 @@ for (const [language, lang] of [['English', 'en'], ['Hindi', 'hi']]) {
       // Half new, half already on the top-news list.
       body = [...stories(lang, 'top_news', 3), ...stories(lang, 'top_refresh', 5)];
     } else if (feed === 'movie_first') {
-      body = stories(lang, feed, 16).map((s, i) => ({ ...s, id: i + 1 }));
+      // Every place of the mosaic once (ids 0 to 23), not in id order, so the blocks' answer order shows.
+      body = stories(lang, feed, 24).map((s, i) => ({ ...s, id: (i * 7) % 24 }));
     } else {
       body = stories(lang, feed, feed.endsWith('banner_news') || feed === 'world_banner' ? 6 : 14);
     }

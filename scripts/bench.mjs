@@ -17,7 +17,16 @@
 //                 card of that segment in the page, its feed answering at once
 //   segment refresh  a pull merging 100 new stories into a Sports segment of
 //                 2,000: from the answer's arrival to the first paint after it
+//   mosaic        the Entertainment screen's first visit: from the arrival of
+//                 a Trending answer of 24 records to every block of the mosaic
+//                 in the page (images not waited for)
+//   mosaic refresh  a pull on Trending merging 100 new records into 2,000, ids
+//                 spread over 0 to 30, with the blocks rebuilt and the banner
+//                 re-sorted: from the answer's arrival to the first paint after it
+//   mosaic split  the split into blocks and the sort of a 10,000-record answer
+//                 alone (the app's own functions, run in the page)
 import { spawn, spawnSync } from 'node:child_process';
+import { buildSync } from 'esbuild';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { lighthouseReport } from './lighthouse.mjs';
@@ -323,6 +332,119 @@ async function segmentRefresh(browser) {
   return { segmentRefreshMs };
 }
 
+const TRENDING = 'http://movie-first.en.feeds.localhost:8787/dev';
+const TRENDING_VIDEOS = 'http://trending-videos.en.feeds.localhost:8787/dev';
+/** Trending records with ids spread over 0 to 30. */
+const trendingRecords = (prefix, n) => stories(prefix, n).map((s, i) => ({ ...s, id: (i * 7) % 31 }));
+/** Ten videos of the Entertainment group: four tiles and a strip of six. */
+const glamerVideos = JSON.stringify({
+  Items: Array.from({ length: 10 }, (_, i) => ({ ID: 30 + i, videoId: `bench${i}`, image: 'http://img.feeds.localhost:8787/images/video-1.svg', title: `Video ${i}` })),
+});
+
+/** The home screen past its start-up overlay, then a tap on the Entertainment tab. */
+async function openGlamer(page) {
+  await page.goto(APP + '/');
+  await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
+  await page.locator('.splash').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.locator('#tab-button-glamer').click();
+}
+
+/** From the arrival of a 24-record Trending answer to every block of the mosaic in the page. */
+async function mosaic(browser) {
+  const { context, page } = await newPage(browser);
+  await page.route(TRENDING, answerJson(JSON.stringify(stories('trending', 24).map((s, i) => ({ ...s, id: 23 - i })))));
+  await page.route(TRENDING_VIDEOS, answerJson(glamerVideos));
+  await page.addInitScript(() => {
+    const counts = { 'app-photo-slide': 24, 'app-article-tile': 8, 'app-story-card': 16, 'app-video-tile': 4, 'app-video-slide': 6 };
+    new MutationObserver((_, obs) => {
+      const slide = document.querySelector('app-glamer ion-content > swiper-container > swiper-slide');
+      if (!slide || Object.entries(counts).some(([sel, n]) => slide.querySelectorAll(sel).length < n)) return;
+      window.__mosaicAt = performance.now();
+      obs.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openGlamer(page);
+  await page.waitForFunction(() => window.__mosaicAt !== undefined, null, { timeout: 60_000 });
+  const mosaicMs = await page.evaluate((url) => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name === url)
+      .pop();
+    return window.__mosaicAt - answer.responseEnd;
+  }, TRENDING);
+  await context.close();
+  return { mosaicMs };
+}
+
+/** A pull on Trending of 2,000 records merging 100 new ones, with the rebuild. */
+async function mosaicRefresh(browser) {
+  const { context, page } = await newPage(browser);
+  const answers = [JSON.stringify(trendingRecords('old', 2000)), JSON.stringify(trendingRecords('new', 100))];
+  let asked = 0;
+  await page.route(TRENDING, (route) => answerJson(answers[Math.min(asked++, 1)])(route));
+  await page.route(TRENDING_VIDEOS, answerJson(glamerVideos));
+  await openGlamer(page);
+  await page.waitForFunction(() => document.querySelectorAll('app-glamer .banner app-photo-slide').length === 2000, null, { timeout: 120_000 });
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.waitForTimeout(1000);
+
+  await page.evaluate(() => {
+    const w = window;
+    w.__paintedAt = undefined;
+    const slide = document.querySelector('app-glamer ion-content > swiper-container > swiper-slide');
+    // Done once the banner holds every record and the first tile is a new one; then the frame after.
+    const complete = () =>
+      slide.querySelectorAll('.banner app-photo-slide').length === 2100 && slide.querySelector('app-article-tile .caption').textContent.startsWith('new');
+    const obs = new MutationObserver(() => {
+      if (!complete()) return;
+      obs.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (w.__paintedAt = performance.now())));
+    });
+    obs.observe(slide, { childList: true, subtree: true, characterData: true });
+    const refresher = document.querySelector('app-glamer ion-refresher');
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => refresher.complete() } }));
+  });
+  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
+  const mosaicRefreshMs = await page.evaluate((url) => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name === url)
+      .pop();
+    return window.__paintedAt - answer.responseEnd;
+  }, TRENDING);
+  await context.close();
+  return { mosaicRefreshMs };
+}
+
+/** The app's split and sort alone, on a 10,000-record answer, in a page with the CPU slowed down: the median of 9 runs. */
+async function mosaicSplit(browser) {
+  const { context, page } = await newPage(browser);
+  const code = buildSync({
+    entryPoints: ['src/app/glamer/mosaic.ts'],
+    bundle: true,
+    format: 'iife',
+    globalName: '__mosaic',
+    write: false,
+  }).outputFiles[0].text;
+  await page.goto('about:blank');
+  await page.addScriptTag({ content: code });
+  const mosaicSplitMs = await page.evaluate((answer) => {
+    const { splitBlocks, sortByIdDescending } = window.__mosaic;
+    const times = [];
+    for (let run = 0; run < 9; run++) {
+      const records = JSON.parse(answer);
+      const start = performance.now();
+      splitBlocks(records, false);
+      sortByIdDescending(records);
+      times.push(performance.now() - start);
+    }
+    return times.sort((a, b) => a - b)[4];
+  }, JSON.stringify(trendingRecords('split', 10_000)));
+  await context.close();
+  return { mosaicSplitMs };
+}
+
 /** Each measure, by the name `--only` takes; each gives one or more figures. */
 const MEASURES = {
   first: firstScreen,
@@ -331,6 +453,9 @@ const MEASURES = {
   livetv: liveTv,
   segment: segmentTap,
   'segment-refresh': segmentRefresh,
+  mosaic,
+  'mosaic-refresh': mosaicRefresh,
+  'mosaic-split': mosaicSplit,
 };
 
 /** The figures: label, key, unit, digits, target (none: reported only). */
@@ -343,6 +468,9 @@ const ROWS = [
   ['live TV, 10,000 channels', 'liveTvMs', 'ms', 0, 200],
   ['segment tap to first card', 'segmentTapMs', 'ms', 0, 200],
   ['segment refresh 100 into 2,000', 'segmentRefreshMs', 'ms', 0],
+  ['mosaic, 24 records', 'mosaicMs', 'ms', 0, 400],
+  ['mosaic refresh 100 into 2,000', 'mosaicRefreshMs', 'ms', 0],
+  ['mosaic split, 10,000 records', 'mosaicSplitMs', 'ms', 1, 50],
 ];
 
 async function main() {

@@ -1,13 +1,16 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons, IonMenuButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { SharedModule } from '../shared/shared.module';
+import { IonFabButton } from '@ionic/angular';
+import { SectionModule } from '../shared/sections/section.module';
+import { ArticleTileComponent } from './article-tile.component';
 import { GlamerPage } from './glamer.page';
+import { VideoTileComponent } from './video-tile.component';
 
 const routes: Routes = [{ path: '', component: GlamerPage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
-  declarations: [GlamerPage],
+  imports: [SectionModule, RouterModule.forChild(routes), IonFabButton],
+  declarations: [GlamerPage, ArticleTileComponent, VideoTileComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GlamerPageModule {}

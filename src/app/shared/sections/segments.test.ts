@@ -1,8 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeSlides, SectionRig, buildSection, titled } from '../../../testing/section-testbed';
+import { FakeSlides, SectionRig, buildSection, changeLanguage, titled } from '../../../testing/section-testbed';
 import { AutoPage } from '../../auto/auto.page';
 import { BusinessPage } from '../../business/business.page';
+import { GlamerPage } from '../../glamer/glamer.page';
 import { SportsPage } from '../../sports/sports.page';
 import { TechPage } from '../../tech/tech.page';
 import { Article } from '../models';
@@ -22,6 +23,8 @@ interface ScreenCase {
   banners: string[];
   /** What `moveButton` logs, besides the pager's answer, when it lands on "0" and on "1". */
   moves: [string[], string[]];
+  /** What empties the lazily loaded lists for a new language: every full load, or only an entry that finds the language changed. */
+  emptiedBy?: 'loadData' | 'entry';
 }
 
 const CASES: ScreenCase[] = [
@@ -57,9 +60,18 @@ const CASES: ScreenCase[] = [
     banners: ['car', 'bike'],
     moves: [['car start', 'bike stop'], ['bike start', 'car stop']],
   },
+  {
+    name: 'Entertainment',
+    type: GlamerPage,
+    route: '/tabs/glamer',
+    loaders: ['', 'get_bollywood_news', 'get_hollywood_news', 'get_movie_review'],
+    banners: ['photos'],
+    moves: [['photos start'], ['photos stop', 'scroll top 300']],
+    emptiedBy: 'entry',
+  },
 ];
 
-describe.each(CASES)('the segment mechanism on $name', ({ type, route, loaders, banners, moves }) => {
+describe.each(CASES)('the segment mechanism on $name', ({ type, route, loaders, banners, moves, emptiedBy = 'loadData' }) => {
   let rig: SectionRig<AnyScreen>;
   let screen: AnyScreen;
   let slides: SlidesHandle[];
@@ -111,10 +123,18 @@ describe.each(CASES)('the segment mechanism on $name', ({ type, route, loaders, 
     expect(rig.log.filter((l) => l !== 'pager?')).toEqual(moves[0]);
   });
 
-  it('loadData empties every lazily loaded list at once and leaves the first segment showing its stories', () => {
+  it(`${emptiedBy === 'entry' ? 'an entry in a new language' : 'loadData'} empties every lazily loaded list at once and leaves the first segment showing its stories`, () => {
     const lists = screen.segments.map((s) => s.list);
     for (const list of lists) screen[list] = titled(`${list} story`);
-    screen.loadData();
+    if (emptiedBy === 'entry') {
+      // A full load alone keeps them.
+      screen.loadData();
+      for (const list of lists) expect(screen[list]).toEqual(titled(`${list} story`));
+      changeLanguage(rig.globalvar, 'Hindi');
+      screen.ionViewWillEnter();
+    } else {
+      screen.loadData();
+    }
     expect(screen[lists[0]]).toEqual(titled(`${lists[0]} story`));
     for (const list of lists.slice(1)) expect(screen[list] as Article[]).toEqual([]);
   });
