@@ -1,7 +1,7 @@
 // Home screen benchmark: the production build in Chromium with the CPU slowed
 // down 4x, several runs, medians printed. A measurement, not a test.
 //
-//   npm run bench [-- --runs 5 --port 4390 --no-build --only <measure>]   (measures: see MEASURES)
+//   npm run bench [-- --runs 5 --port 4390 --no-build --dist dist/bench --only <measure>[,<measure>...]]   (measures: see MEASURES)
 //
 // Figures:
 //   first card    navigation start to the first home story card in the page
@@ -25,6 +25,9 @@
 //                 re-sorted: from the answer's arrival to the first paint after it
 //   mosaic split  the split into blocks and the sort of a 10,000-record answer
 //                 alone (the app's own functions, run in the page)
+//   long feed     the first home card with a top-news answer of 10 stories and
+//                 of 5,000, and their ratio: the first card must not wait for
+//                 the whole list
 import { spawn, spawnSync } from 'node:child_process';
 import { buildSync } from 'esbuild';
 import { gzipSync } from 'node:zlib';
@@ -38,7 +41,7 @@ const arg = (name, dflt) => {
 const RUNS = Number(arg('--runs', process.env.BENCH_RUNS ?? 5));
 const ONLY = arg('--only', '');
 const PORT = Number(arg('--port', process.env.BENCH_PORT ?? 4390));
-const DIST = 'dist/bench';
+const DIST = arg('--dist', 'dist/bench');
 const APP = `http://127.0.0.1:${PORT}`;
 const FEEDS = 'http://127.0.0.1:8787';
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -445,6 +448,22 @@ async function mosaicSplit(browser) {
   return { mosaicSplitMs };
 }
 
+/** The first home card when the top-news feed answers 10 stories, and when it answers 5,000. */
+async function longFeed(browser) {
+  const firstCardWith = async (n) => {
+    const { context, page } = await newPage(browser);
+    await page.route('http://top-news.en.feeds.localhost:8787/dev', answerJson(JSON.stringify(stories('long', n))));
+    await page.goto(APP + '/');
+    await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
+    const at = await page.evaluate(() => window.__firstCardAt);
+    await context.close();
+    return at;
+  };
+  const short = await firstCardWith(10);
+  const long = await firstCardWith(5000);
+  return { firstCard10Ms: short, firstCard5000Ms: long, longFeedRatio: long / short };
+}
+
 /** Each measure, by the name `--only` takes; each gives one or more figures. */
 const MEASURES = {
   first: firstScreen,
@@ -456,6 +475,7 @@ const MEASURES = {
   mosaic,
   'mosaic-refresh': mosaicRefresh,
   'mosaic-split': mosaicSplit,
+  'long-feed': longFeed,
 };
 
 /** The figures: label, key, unit, digits, target (none: reported only). */
@@ -463,14 +483,17 @@ const ROWS = [
   ['first card', 'firstCardMs', 'ms', 0, 1000],
   ['first-screen JS (gzip)', 'firstScreenKb', 'KB', 1, 230],
   ['refresh 100 into 2,000', 'refreshMs', 'ms', 0, 100],
-  ['JS heap, 2,000 cards', 'heapMb', 'MB', 1, 80],
+  ['JS heap, 2,000 cards', 'heapMb', 'MB', 1, 40],
   ['World tap to first card', 'worldCardMs', 'ms', 0, 300],
   ['live TV, 10,000 channels', 'liveTvMs', 'ms', 0, 200],
   ['segment tap to first card', 'segmentTapMs', 'ms', 0, 200],
-  ['segment refresh 100 into 2,000', 'segmentRefreshMs', 'ms', 0],
+  ['segment refresh 100 into 2,000', 'segmentRefreshMs', 'ms', 0, 100],
   ['mosaic, 24 records', 'mosaicMs', 'ms', 0, 400],
-  ['mosaic refresh 100 into 2,000', 'mosaicRefreshMs', 'ms', 0],
+  ['mosaic refresh 100 into 2,000', 'mosaicRefreshMs', 'ms', 0, 100],
   ['mosaic split, 10,000 records', 'mosaicSplitMs', 'ms', 1, 50],
+  ['first card, 10-story feed', 'firstCard10Ms', 'ms', 0],
+  ['first card, 5,000-story feed', 'firstCard5000Ms', 'ms', 0],
+  ['5,000-story / 10-story card', 'longFeedRatio', 'x', 2, 1.5],
 ];
 
 async function main() {
@@ -487,7 +510,7 @@ async function main() {
   await waitFor(`${APP}/`, 'the app server');
 
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--disable-quic'] });
-  const names = Object.keys(MEASURES).filter((name) => !ONLY || ONLY === name);
+  const names = Object.keys(MEASURES).filter((name) => !ONLY || ONLY.split(',').includes(name));
   if (!names.length) throw new Error(`no measure named ${ONLY}; there are ${Object.keys(MEASURES).join(', ')}`);
   const results = {};
   for (let run = 1; run <= RUNS; run++) {

@@ -130,13 +130,17 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     return Array.isArray(list) ? list : NO_STORIES;
   }
 
+  /** The whole card list, cut around the third card. */
+  get cardList(): CardList {
+    return this.cardsOf(this.stories);
+  }
+
   /**
    * The third card is drawn on its own so that its video strip stays put
    * while refreshes move the stories through it. Cut again only when the
    * list changes: merges change its length, loads replace it.
    */
-  get cardList(): CardList {
-    const list = this.stories;
+  cardsOf(list: readonly Article[]): CardList {
     let c = this.cards;
     if (!c || c.list !== list || c.length !== list.length || c.ends[0] !== list[0] || c.ends[1] !== list[2] || c.ends[2] !== list[list.length - 1]) {
       c = this.cards = {

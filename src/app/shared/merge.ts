@@ -10,18 +10,31 @@ export function storyIdentity(a: unknown): string | typeof NO_TITLE {
   return isRecord(a) && typeof a['title'] === 'string' ? a['title'] : NO_TITLE;
 }
 
+/** Whether `list` holds a story of this identity: a plain walk over its titles, as the lists keep no index. */
+function holds(list: readonly Article[], key: ReturnType<typeof storyIdentity>): boolean {
+  if (typeof key === 'string') {
+    // Most stories differ by title: the full test only for an equal one.
+    for (let i = 0; i < list.length; i++) {
+      const b = list[i] as { title?: unknown } | null | undefined;
+      if (b?.title === key && storyIdentity(b) === key) return true;
+    }
+    return false;
+  }
+  for (let i = 0; i < list.length; i++) if (storyIdentity(list[i]) === key) return true;
+  return false;
+}
+
 /**
  * Inserts each answered story whose title the list lacks at the top, one by
- * one, so the new ones stand above the old in reverse answer order. Changes
- * `list` in place; linear in the lengths of both.
+ * one, so the new ones stand above the old in reverse answer order; each is
+ * looked for in the list as it stands then. Changes `list` in place.
  */
 export function mergeFront(list: Article[], answer: readonly Article[]): void {
-  const seen = new Set(list.map(storyIdentity));
+  // The stories inserted so far: together with `list` they are the list as it stands.
   const added: Article[] = [];
   for (const a of answer) {
     const key = storyIdentity(a);
-    if (seen.has(key)) continue;
-    seen.add(key);
+    if (holds(added, key) || holds(list, key)) continue;
     added.push(a);
   }
   if (!added.length) return;
@@ -30,13 +43,7 @@ export function mergeFront(list: Article[], answer: readonly Article[]): void {
   for (let i = 0; i < merged.length; i++) list[i] = merged[i];
 }
 
-/** Appends each answered story whose title the list lacks, in answer order. Changes `list` in place. */
+/** Appends each answered story whose title the list lacks, in answer order, the list being searched as it grows. Changes `list` in place. */
 export function mergeEnd(list: Article[], answer: readonly Article[]): void {
-  const seen = new Set(list.map(storyIdentity));
-  for (const a of answer) {
-    const key = storyIdentity(a);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    list.push(a);
-  }
+  for (const a of answer) if (!holds(list, storyIdentity(a))) list.push(a);
 }

@@ -9,6 +9,7 @@ import { FavouritesBadgeComponent } from './favourites-badge.component';
 import { PhotoSlideComponent } from './photo-slide.component';
 import { PullRefresherComponent } from './pull-refresher.component';
 import { StoryCardComponent } from './story-card.component';
+import { StoryListDirective } from './story-list.directive';
 import { VideoSlideComponent } from './video-slide.component';
 import { VideoStripComponent } from './video-strip.component';
 
@@ -20,6 +21,7 @@ const FRAGMENTS = [
   VideoStripComponent,
   FavouritesBadgeComponent,
   StoryCardComponent,
+  StoryListDirective,
   PhotoSlideComponent,
   PullRefresherComponent,
 ];

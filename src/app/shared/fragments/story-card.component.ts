@@ -1,13 +1,27 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { Article, Video } from '../models';
 import { SlideOptions } from '../slides.directive';
 import { textOf } from '../text';
 import { DescriptionVariant } from './description.component';
+import { ListedCard, StoryListDirective } from './story-list.directive';
 
 /**
  * One story card, in the column form (a tint band, then the story) or framed
  * in a kit card. Checked only when its inputs change or something inside it
- * is tapped, so a redraw of the screen costs nothing per card.
+ * is tapped, so a redraw of the screen costs nothing per card. In a story
+ * list it shows only its title until the list builds it out.
  */
 @Component({
   selector: 'app-story-card',
@@ -16,8 +30,15 @@ import { DescriptionVariant } from './description.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class StoryCardComponent implements OnInit, DoCheck {
-  @Input({ required: true }) article!: Article;
+export class StoryCardComponent implements OnInit, DoCheck, OnDestroy, ListedCard {
+  @Input({ required: true }) set article(a: Article) {
+    const from = this.story;
+    this.story = a;
+    this.list?.place(this, from, a);
+  }
+  get article(): Article {
+    return this.story;
+  }
   @Input() limit = 200;
   @Input() variant: DescriptionVariant = 'A';
   /** In a kit card, the image as the card's image and the title as its title. */
@@ -31,19 +52,22 @@ export class StoryCardComponent implements OnInit, DoCheck {
   /** A video strip above the image (the home screen's third card). */
   @Input() videos: readonly Video[] | undefined | null = null;
   @Input() videoOptions: SlideOptions = {};
-  /** On the first screen when created: built at once rather than when scrolled into view. */
+  /** On the first screen when created: built at once rather than when it comes into view. */
   @Input() eager = false;
   built = false;
+  readonly box: Element = inject(ElementRef).nativeElement;
+  private story!: Article;
   private shownTruncating?: unknown;
-  private cdr = inject(ChangeDetectorRef);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly list = inject(StoryListDirective, { optional: true });
   @Output() save = new EventEmitter<Article>();
   @Output() share = new EventEmitter<Article>();
   @Output() open = new EventEmitter<unknown>();
   @Output() playVideo = new EventEmitter<unknown>();
 
   ngOnInit(): void {
-    // Read once: cards only ever move down the list, where there is no hurry.
-    this.built = this.eager;
+    // Read once: cards only ever move down the list, where there is no hurry. Outside a list nothing builds it later.
+    this.built = this.eager || !this.list;
   }
 
   /** A saved story is the same record on the favourites screen, which may open or close its text. */
@@ -52,6 +76,16 @@ export class StoryCardComponent implements OnInit, DoCheck {
       this.shownTruncating = this.article.truncating;
       this.cdr.markForCheck();
     }
+  }
+
+  ngOnDestroy(): void {
+    this.list?.leave(this);
+  }
+
+  build(): void {
+    if (this.built) return;
+    this.built = true;
+    this.cdr.markForCheck();
   }
 
   get description(): string {

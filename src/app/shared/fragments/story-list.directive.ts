@@ -1,0 +1,169 @@
+import { ChangeDetectorRef, Directive, Input, OnDestroy, afterEveryRender, inject } from '@angular/core';
+import { ViewRefresh } from '../../platform/view-refresh';
+import { Article } from '../models';
+
+/** What the list needs of a card: where it is drawn, and a way to build it out. */
+export interface ListedCard {
+  readonly article: Article;
+  readonly built: boolean;
+  /** The element whose box the card takes. */
+  readonly box: Element;
+  build(): void;
+}
+
+/** Cards drawn with the first drawing of a new list; the rest follow in steps, so a long feed's first card does not wait for them. */
+export const FIRST_CARDS = 100;
+export const CARDS_PER_STEP = 250;
+
+const NO_STORIES: readonly Article[] = [];
+
+/**
+ * A list of story cards that costs what the screen shows rather than what
+ * the list holds. Every story gets its card, but a card stays a title in a
+ * card-sized box until it comes near the screen; one scroll check per list
+ * finds those, by a halving search over the cards in list order, instead of
+ * one watched element per card. A new list is drawn FIRST_CARDS at a time.
+ *
+ *   <ng-container [appStoryList]="stories" #list="storyList">
+ *     @for (a of list.shown; track a) { <app-story-card [article]="a" ...> }
+ *   </ng-container>
+ *
+ * The cards inside find the list themselves. They must come top to bottom
+ * in the order of `shown` (side by side is fine), under one `ion-content`.
+ */
+@Directive({ selector: '[appStoryList]', exportAs: 'storyList', standalone: false })
+export class StoryListDirective implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly view = inject(ViewRefresh);
+  private readonly cards = new Map<Article, ListedCard>();
+
+  private stories: readonly Article[] = NO_STORIES;
+  /** The list as last seen, and its length then: a merge changes it in place. */
+  private seen?: readonly Article[];
+  private seenLength = 0;
+  private drawn = 0;
+  private part?: { of: readonly Article[]; drawn: number; length: number; stories: readonly Article[] };
+  /** What `shown` last gave. */
+  private current: readonly Article[] = NO_STORIES;
+  private step?: ReturnType<typeof setTimeout>;
+  private scroller?: HTMLElement;
+  private listening = false;
+  private destroyed = false;
+
+  @Input({ required: true }) set appStoryList(list: readonly Article[] | null | undefined) {
+    this.stories = Array.isArray(list) ? list : NO_STORIES;
+  }
+
+  constructor() {
+    // What is on screen after a drawing is built out before it is painted.
+    afterEveryRender({ read: () => this.buildInView(0) });
+  }
+
+  /** The stories drawn so far: all of them once a new list has been drawn out. */
+  get shown(): readonly Article[] {
+    const list = this.stories;
+    if (list !== this.seen) {
+      this.seen = list;
+      this.drawn = Math.min(list.length, FIRST_CARDS);
+    } else if (list.length !== this.seenLength) {
+      // Merged into in place: the new stories are drawn at once.
+      this.drawn = Math.max(0, Math.min(list.length, this.drawn + list.length - this.seenLength));
+    }
+    this.seenLength = list.length;
+    if (this.drawn >= list.length) return (this.current = list);
+    this.drawMore();
+    const p = this.part;
+    if (p?.of !== list || p.drawn !== this.drawn || p.length !== list.length) {
+      this.part = { of: list, drawn: this.drawn, length: list.length, stories: list.slice(0, this.drawn) };
+    }
+    return (this.current = this.part!.stories);
+  }
+
+  /** A card takes its place in the list, or moves to another story. */
+  place(card: ListedCard, from: Article | undefined, to: Article): void {
+    if (from && this.cards.get(from) === card) this.cards.delete(from);
+    this.cards.set(to, card);
+  }
+
+  leave(card: ListedCard): void {
+    if (this.cards.get(card.article) === card) this.cards.delete(card.article);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.step);
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    window.removeEventListener('resize', this.onScroll);
+  }
+
+  private drawMore(): void {
+    if (this.step !== undefined) return;
+    this.step = setTimeout(() => {
+      this.step = undefined;
+      this.drawn = Math.min(this.stories.length, this.drawn + CARDS_PER_STEP);
+      this.cdr.markForCheck();
+      this.view.request();
+    });
+  }
+
+  // Scroll events come once a frame, before it is drawn: building then shows the cards in that frame.
+  private readonly onScroll = () => {
+    if (this.buildInView(window.innerHeight)) this.view.request();
+  };
+
+  private listen(box: Element): void {
+    this.listening = true;
+    window.addEventListener('resize', this.onScroll, { passive: true });
+    const content = box.closest('ion-content');
+    if (!content?.getScrollElement) return;
+    content.getScrollElement().then(
+      (scroller) => {
+        if (this.destroyed) return;
+        this.scroller = scroller;
+        scroller.addEventListener('scroll', this.onScroll, { passive: true });
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * Builds the cards within `ahead` pixels of the screen, above or below;
+   * true when it built any. Cards of a list that is not laid out (a hidden
+   * screen or segment) have no box, and nothing is built there.
+   */
+  private buildInView(ahead: number): boolean {
+    const list = this.current;
+    const n = list.length;
+    if (!n) return false;
+    const top = -ahead;
+    const bottom = window.innerHeight + ahead;
+    const width = window.innerWidth;
+    const boxOf = (i: number): DOMRect | undefined => this.cards.get(list[i])?.box.getBoundingClientRect();
+
+    const first = this.cards.get(list[0]);
+    const firstBox = first?.box.getBoundingClientRect();
+    if (!first || !firstBox || (firstBox.width === 0 && firstBox.height === 0)) return false;
+    if (!this.listening) this.listen(first.box);
+    // The first card whose box reaches into the band.
+    let lo = 0;
+    let hi = n;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      const box = boxOf(mid);
+      if (!box) return false;
+      if (box.bottom < top) lo = mid + 1;
+      else hi = mid;
+    }
+    let built = false;
+    for (let i = lo; i < n; i++) {
+      const card = this.cards.get(list[i]);
+      if (!card) break;
+      const box = card.box.getBoundingClientRect();
+      if (box.top > bottom) break;
+      if (card.built || box.right <= 0 || box.left >= width) continue;
+      card.build();
+      built = true;
+    }
+    return built;
+  }
+}

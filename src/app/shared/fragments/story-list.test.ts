@@ -1,0 +1,135 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { mergeFront } from '../merge';
+import { Article } from '../models';
+import { FragmentsModule } from './fragments.module';
+import { CARDS_PER_STEP, FIRST_CARDS } from './story-list.directive';
+
+@Component({
+  template: `
+    <ion-content>
+      <ng-container [appStoryList]="stories" #list="storyList">
+        @for (a of list.shown; track a; let i = $index) {
+          <app-story-card [article]="a" [eager]="i < eager"></app-story-card>
+        }
+      </ng-container>
+    </ion-content>
+  `,
+  imports: [FragmentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class HostComponent {
+  stories: Article[] = [];
+  eager = 0;
+}
+
+const CARD_HEIGHT = 500;
+const stories = (prefix: string, n: number): Article[] => Array.from({ length: n }, (_, i) => ({ title: `${prefix} ${i}` }));
+
+describe('story list', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+  let scroller: HTMLElement;
+  // jsdom lays nothing out: the cards stand 500 px apart, the screen scrolled by `scrollTop`, or not laid out at all.
+  let scrollTop = 0;
+  let laidOut = true;
+
+  const cards = () => Array.from(fixture.nativeElement.querySelectorAll('app-story-card')) as HTMLElement[];
+  const titles = () => cards().map((c) => c.querySelector('.story-title')!.textContent!.trim());
+  const built = () => cards().flatMap((c, i) => (c.querySelector('.card-placeholder') ? [] : [i]));
+  // As the app's redraws do: the whole screen checked, not only what is marked.
+  const render = () => {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
+  const scrollTo = (top: number) => {
+    scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+    render();
+  };
+
+  beforeEach(async () => {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const i = cards().indexOf(this as HTMLElement);
+      const top = laidOut && i >= 0 ? i * CARD_HEIGHT - scrollTop : 0;
+      const height = laidOut && i >= 0 ? CARD_HEIGHT : 0;
+      return { top, bottom: top + height, left: 0, right: height ? 400 : 0, width: height ? 400 : 0, height, x: 0, y: top } as DOMRect;
+    });
+    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTranslateService()] });
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+    scroller = document.createElement('div');
+    const content = fixture.nativeElement.querySelector('ion-content');
+    content.getScrollElement = () => Promise.resolve(scroller);
+    scrollTop = 0;
+    laidOut = true;
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it('gives every story its title at once, builds the cards on screen, and the others as the reader scrolls to them', async () => {
+    host.stories = stories('S', 30);
+    render();
+    expect(titles()).toEqual(host.stories.map((a) => a.title));
+    // The screen is 768 px high: the first two cards.
+    expect(built()).toEqual([0, 1]);
+    expect(cards()[0].querySelector('.save')).not.toBeNull();
+    // The list starts listening once the content hands over its scrolling element.
+    await new Promise((resolve) => setTimeout(resolve));
+
+    // A card in view (5000 to 5500 px) is built, and so is a screen ahead of it, but no further.
+    scrollTo(5000);
+    expect(built()).toContain(10);
+    expect(built()).toContain(12);
+    expect(built()).not.toContain(20);
+    expect(built()).toContain(0);
+    scrollTo(20 * CARD_HEIGHT);
+    expect(built()).toContain(20);
+  });
+
+  it('draws a merge in place at once, builds the new stories that land on screen, and keeps the built cards built', () => {
+    host.stories = stories('Old', 30);
+    render();
+    mergeFront(host.stories, stories('New', 3));
+    render();
+    expect(titles().slice(0, 4)).toEqual(['New 2', 'New 1', 'New 0', 'Old 0']);
+    expect(titles()).toHaveLength(33);
+    expect(built()).toEqual([0, 1, 3, 4]);
+  });
+
+  it('draws a long list in steps, its first stories at once, until every title is there', () => {
+    vi.useFakeTimers();
+    const n = FIRST_CARDS + 2 * CARDS_PER_STEP + 5;
+    host.stories = stories('S', n);
+    render();
+    expect(titles()).toEqual(host.stories.slice(0, FIRST_CARDS).map((a) => a.title));
+    expect(built()).toEqual([0, 1]);
+    // A merge while it is drawn out loses no card.
+    mergeFront(host.stories, stories('New', 1));
+    render();
+    expect(titles()).toHaveLength(FIRST_CARDS + 1);
+    for (let step = 0; step < 3; step++) {
+      vi.runOnlyPendingTimers();
+      render();
+    }
+    expect(titles()).toEqual(host.stories.map((a) => a.title));
+    // A new list starts again from its first stories.
+    host.stories = stories('Other', n);
+    render();
+    expect(titles()).toHaveLength(FIRST_CARDS);
+  });
+
+  it('builds nothing in a list that is not laid out, but its cards asked for at once', () => {
+    laidOut = false;
+    host.eager = 1;
+    host.stories = stories('S', 5);
+    render();
+    expect(titles()).toHaveLength(5);
+    expect(built()).toEqual([0]);
+  });
+});
