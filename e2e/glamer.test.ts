@@ -85,7 +85,7 @@ async function shownPhotos(page: Page): Promise<{ id: number | null; inView: boo
     const seen: { id: number | null; inView: boolean }[] = [];
     for (let i = 0; i < el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet').length; i++) {
       swiper.slideTo(i, 0);
-      const img = el.querySelector<HTMLImageElement>('swiper-slide.swiper-slide-active app-photo-slide img');
+      const img = el.querySelector<HTMLImageElement>(':scope > swiper-slide.swiper-slide-active app-photo-slide img');
       const row = el.getBoundingClientRect();
       const box = img?.getBoundingClientRect();
       seen.push({

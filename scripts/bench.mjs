@@ -362,7 +362,7 @@ async function mosaic(browser) {
       const banner = slide.querySelector('.banner swiper-container');
       return (
         banner?.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length === 24 &&
-        !!banner.querySelector('swiper-slide.swiper-slide-active app-photo-slide img')
+        !!banner.querySelector(':scope > swiper-slide.swiper-slide-active app-photo-slide img')
       );
     };
     new MutationObserver((_, obs) => {
@@ -407,7 +407,7 @@ async function mosaicRefresh(browser) {
     // then the frame after.
     const complete = () =>
       banner.shadowRoot.querySelectorAll('.swiper-pagination-bullet').length === 2100 &&
-      !!banner.querySelector('swiper-slide.swiper-slide-active app-photo-slide img') &&
+      !!banner.querySelector(':scope > swiper-slide.swiper-slide-active app-photo-slide img') &&
       slide.querySelector('app-article-tile .caption').textContent.startsWith('new');
     const obs = new MutationObserver(() => {
       if (!complete()) return;

@@ -100,7 +100,7 @@ export class SlidesDirective<T = unknown> implements AfterViewInit, DoCheck, OnD
       this.drawn = [...(this.slideItems ?? [])];
       // Slides are drawn as they come near; the row is told of each change of the list once (ngDoCheck).
       Object.assign(this.el, {
-        modules: [Autoplay, EffectFlip, Pagination, Virtual],
+        modules: [Virtual, Autoplay, EffectFlip, Pagination],
         virtual: { enabled: true, slides: this.drawn, renderSlide: (item: T) => this.drawSlide(item) },
       });
     }
