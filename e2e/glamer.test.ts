@@ -72,6 +72,32 @@ async function mosaicOrder(page: Page): Promise<string[]> {
   return rows.map((r) => `${r.kind} ${r.n}`);
 }
 
+/** The banner's page dots. */
+const dots = (page: Page) => banner(page).evaluate((el) => el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet').length);
+
+/**
+ * The photos as the reader sees them, the banner moved to each of its slides in turn:
+ * the id in the address of the photo on show (null: no photo drawn there), and whether it fills the banner.
+ */
+async function shownPhotos(page: Page): Promise<{ id: number | null; inView: boolean }[]> {
+  return banner(page).evaluate(async (el) => {
+    const swiper = (el as unknown as { swiper: { slideTo(i: number, speed: number): void; activeIndex: number } }).swiper;
+    const seen: { id: number | null; inView: boolean }[] = [];
+    for (let i = 0; i < el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet').length; i++) {
+      swiper.slideTo(i, 0);
+      const img = el.querySelector<HTMLImageElement>(':scope > swiper-slide.swiper-slide-active app-photo-slide img');
+      const row = el.getBoundingClientRect();
+      const box = img?.getBoundingClientRect();
+      seen.push({
+        id: img ? Number(new URL(img.src).searchParams.get('id')) : null,
+        inView: !!box && box.width === row.width && Math.round(box.left) === Math.round(row.left) && swiper.activeIndex === i,
+      });
+    }
+    swiper.slideTo(0, 0);
+    return seen;
+  });
+}
+
 /** Entertainment entered from the home screen, its overlay gone and Trending drawn. */
 async function openGlamer(page: Page, language?: string): Promise<void> {
   await openScreen(page, 'glamer', language);
@@ -112,12 +138,9 @@ test.describe('Entertainment screen', () => {
       'band 1',
       'cards 7',
     ]);
-    // The banner: all 24 photos, highest id first, with its page dots.
-    const photoIds = await banner(page)
-      .locator('app-photo-slide img')
-      .evaluateAll((imgs) => imgs.map((i) => Number(new URL((i as HTMLImageElement).src).searchParams.get('id'))));
-    expect(photoIds).toEqual(Array.from({ length: 24 }, (_, i) => 23 - i));
-    expect(await banner(page).evaluate((el) => el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet').length)).toBe(24);
+    // The banner: all 24 photos, highest id first, each in view when its turn comes, with its page dots.
+    expect(await dots(page)).toBe(24);
+    expect(await shownPhotos(page)).toEqual(Array.from({ length: 24 }, (_, i) => ({ id: 23 - i, inView: true })));
     await expect.poll(() => playing(banner(page))).toBe(true);
 
     // Each block in answer order; 80 units on the tiles, 50 on the strip, the whole title on a card.
@@ -180,6 +203,21 @@ test.describe('Entertainment screen', () => {
     await page.clock.runFor(1);
     await expect.poll(() => feedNames(page, /^movie-/)).toEqual(['movie-hollywood-news.en', 'movie-hollywood-news.en']);
     await expect.poll(() => cardTitles(page, 'glamer', 2)).toEqual(['Fresh B', 'Fresh A', ...titlesOf('movie-hollywood-news.en')]);
+  });
+
+  test('a pull on Trending puts the new photos into the banner, all of it highest id first, with a dot each, still playing', async ({ page }) => {
+    await feeds.answer('movie-first.en', [5, 0, 23, 12].map(trendingRecord));
+    await openGlamer(page);
+    expect(await shownPhotos(page)).toEqual([23, 12, 5, 0].map((id) => ({ id, inView: true })));
+    await feeds.answer('movie-first.en', [30, 12, 7].map(trendingRecord));
+    await forgetFeeds(page);
+    await pauseClock(page);
+    await pull(page);
+    await page.clock.runFor(3000);
+    await expect.poll(() => stepped(page, () => feedNames(page, /^movie-/))).toEqual(['movie-first.en']);
+    await expect.poll(() => stepped(page, () => dots(page))).toBe(6);
+    expect(await shownPhotos(page)).toEqual([30, 23, 12, 7, 5, 0].map((id) => ({ id, inView: true })));
+    expect(await playing(banner(page))).toBe(true);
   });
 
   test('a Hollywood description of 1,000 units shows whole without buttons, one of 3 units shows those 3 with no notice', async ({ page }) => {
@@ -250,7 +288,8 @@ test.describe('Entertainment screen', () => {
       trendingRecord(17),
     ]);
     await openGlamer(page);
-    await expect(banner(page).locator('app-photo-slide')).toHaveCount(7);
+    expect(await dots(page)).toBe(7);
+    expect((await shownPhotos(page)).every((p) => p.inView)).toBe(true);
     await expect(trending(page).locator('app-article-tile')).toHaveCount(0);
     await expect(trending(page).locator('app-story-card .story-title')).toHaveText(['twin a', 'twin b', long('id 17')]);
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);

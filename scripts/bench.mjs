@@ -359,13 +359,21 @@ async function mosaic(browser) {
   await page.route(TRENDING, answerJson(JSON.stringify(stories('trending', 24).map((s, i) => ({ ...s, id: 23 - i })))));
   await page.route(TRENDING_VIDEOS, answerJson(glamerVideos));
   await page.addInitScript(() => {
-    const counts = { 'app-photo-slide': 24, 'app-article-tile': 8, 'app-story-card': 16, 'app-video-tile': 4, 'app-video-slide': 6 };
+    const counts = { 'app-article-tile': 8, 'app-story-card': 16, 'app-video-tile': 4, 'app-video-slide': 6 };
+    // The banner: a dot per photo and the photo on show (the others may be drawn as they come into view).
+    const bannerDrawn = (slide) => {
+      const banner = slide.querySelector('.banner swiper-container');
+      return (
+        banner?.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length === 24 &&
+        !!banner.querySelector(':scope > swiper-slide.swiper-slide-active app-photo-slide img')
+      );
+    };
     new MutationObserver((_, obs) => {
       const slide = document.querySelector('app-glamer ion-content > swiper-container > swiper-slide');
-      if (!slide || Object.entries(counts).some(([sel, n]) => slide.querySelectorAll(sel).length < n)) return;
+      if (!slide || Object.entries(counts).some(([sel, n]) => slide.querySelectorAll(sel).length < n) || !bannerDrawn(slide)) return;
       window.__mosaicAt = performance.now();
       obs.disconnect();
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
   });
   await openGlamer(page);
   await page.waitForFunction(() => window.__mosaicAt !== undefined, null, { timeout: 60_000 });
@@ -388,7 +396,8 @@ async function mosaicRefresh(browser) {
   await page.route(TRENDING, (route) => answerJson(answers[Math.min(asked++, 1)])(route));
   await page.route(TRENDING_VIDEOS, answerJson(glamerVideos));
   await openGlamer(page);
-  await page.waitForFunction(() => document.querySelectorAll('app-glamer .banner app-photo-slide').length === 2000, null, { timeout: 120_000 });
+  const dots = () => document.querySelector('app-glamer .banner swiper-container')?.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length;
+  await page.waitForFunction(`(${dots})() === 2000`, null, { timeout: 120_000 });
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
   await page.waitForTimeout(1000);
 
@@ -396,15 +405,20 @@ async function mosaicRefresh(browser) {
     const w = window;
     w.__paintedAt = undefined;
     const slide = document.querySelector('app-glamer ion-content > swiper-container > swiper-slide');
-    // Done once the banner holds every record and the first tile is a new one; then the frame after.
+    const banner = slide.querySelector('.banner swiper-container');
+    // Done once the banner has a dot for every record, the photo on show drawn, and the first tile is a new one;
+    // then the frame after.
     const complete = () =>
-      slide.querySelectorAll('.banner app-photo-slide').length === 2100 && slide.querySelector('app-article-tile .caption').textContent.startsWith('new');
+      banner.shadowRoot.querySelectorAll('.swiper-pagination-bullet').length === 2100 &&
+      !!banner.querySelector(':scope > swiper-slide.swiper-slide-active app-photo-slide img') &&
+      slide.querySelector('app-article-tile .caption').textContent.startsWith('new');
     const obs = new MutationObserver(() => {
       if (!complete()) return;
       obs.disconnect();
       requestAnimationFrame(() => setTimeout(() => (w.__paintedAt = performance.now())));
     });
     obs.observe(slide, { childList: true, subtree: true, characterData: true });
+    obs.observe(banner.shadowRoot, { childList: true, subtree: true });
     const refresher = document.querySelector('app-glamer ion-refresher');
     refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => refresher.complete() } }));
   });

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { FeedMerge } from '../shared/feeds';
+import { PhotoSlideComponent } from '../shared/fragments/photo-slide.component';
 import { Article, Video } from '../shared/models';
 import { SegmentRow, SegmentedPage } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
@@ -24,6 +25,8 @@ export class GlamerPage extends SegmentedPage<GlamerPage> {
   myoption1: SlideOptions = { effect: 'flip', autoplay: true, speed: 400 };
   /** The photo banner: `myoption1` with page dots. */
   readonly bannerOptions: SlideOptions = { ...this.myoption1, pagination: true };
+  /** Draws each photo of the banner, which keeps only the photos near the one on show in the page. */
+  protected readonly photoSlide = PhotoSlideComponent;
   video_opt: SlideOptions = { slidesPerView: 2.3, spaceBetween: 3 };
   /** The Trending feed; from its first answer on, highest `id` first. */
   articles?: Article[];

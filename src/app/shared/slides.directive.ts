@@ -1,6 +1,21 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgModule, OnDestroy, Output, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ComponentRef,
+  Directive,
+  DoCheck,
+  ElementRef,
+  EnvironmentInjector,
+  EventEmitter,
+  Input,
+  NgModule,
+  OnDestroy,
+  Output,
+  Type,
+  createComponent,
+  inject,
+} from '@angular/core';
 import { register } from 'swiper/element';
-import { Autoplay, EffectFlip, Pagination } from 'swiper/modules';
+import { Autoplay, EffectFlip, Pagination, Virtual } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
 
 register();
@@ -24,13 +39,26 @@ export interface SlidesHandle {
   getActiveIndex(): Promise<number>;
 }
 
+/** A view that draws one slide from one record. */
+export interface SlideView<T> {
+  article: T;
+}
+
 /**
  * Starts a `<swiper-container init="false">` with the given options and reports
  * every change of its current slide.
+ *
+ * Given `slideItems` and `slideView`, the row draws one slide per item itself and
+ * keeps only the current slide and its neighbours in the page, so that a long
+ * row costs what it shows; the list may be changed in place, the row follows it.
  */
 @Directive({ selector: 'swiper-container[appSlides]', standalone: false, exportAs: 'appSlides' })
-export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
+export class SlidesDirective<T = unknown> implements AfterViewInit, DoCheck, OnDestroy, SlidesHandle {
   @Input('appSlides') options: SlideOptions = {};
+  /** The records of a row drawn slide by slide, in their order. */
+  @Input() slideItems?: readonly T[];
+  /** What draws one of `slideItems`. */
+  @Input() slideView?: Type<SlideView<T>>;
   /** After each change of the current slide. */
   @Output() slideChanged = new EventEmitter<SlidesHandle>();
   /** As soon as another slide becomes the current one, before it has turned into view. */
@@ -41,6 +69,10 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   @Output() nearEnd = new EventEmitter<void>();
 
   private el: SwiperContainer = inject(ElementRef).nativeElement;
+  private readonly injector = inject(EnvironmentInjector);
+  /** The items the row was last given, to see a change made in place. */
+  private drawn: T[] = [];
+  private views: ComponentRef<SlideView<T>>[] = [];
   // A row inside one of this row's slides reports its own changes, which bubble up here: only this row's count.
   private readonly onChange = (e: Event) => e.target === this.el && this.slideChanged.emit(this);
   private readonly onWillChange = (e: Event) => e.target === this.el && this.slideWillChange.emit(this);
@@ -61,9 +93,17 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
       autoplay: autoplay ? { delay: 3000, disableOnInteraction: false } : false,
       pagination: pagination ? { clickable: false } : false,
       // Lists arrive after the row is drawn: pick up slides as they come.
-      observer: true,
-      observeSlideChildren: true,
+      observer: !this.slideView,
+      observeSlideChildren: !this.slideView,
     });
+    if (this.slideView) {
+      this.drawn = [...(this.slideItems ?? [])];
+      // Slides are drawn as they come near; the row is told of each change of the list once (ngDoCheck).
+      Object.assign(this.el, {
+        modules: [Virtual, Autoplay, EffectFlip, Pagination],
+        virtual: { enabled: true, slides: this.drawn, renderSlide: (item: T) => this.drawSlide(item) },
+      });
+    }
     this.el.addEventListener('swiperslidechangetransitionend', this.onChange);
     // The new slide's index is set: at once for a move asked for, while the finger is still down for a swipe
     // (a flip row follows its slides' progress, and a swipe's transition then starts as a mere reset).
@@ -74,7 +114,36 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
     this.slidesLoaded.emit(this);
   }
 
+  ngDoCheck(): void {
+    const swiper = this.el.swiper;
+    const items = this.slideItems ?? [];
+    if (!this.slideView || !swiper?.virtual || !changed(this.drawn, items)) return;
+    this.drawn = [...items];
+    this.dropViews();
+    swiper.virtual.slides = this.drawn;
+    swiper.virtual.cache = {};
+    swiper.virtual.update(true);
+    // Dots, the current slide's place and the flip's turn for the slides now drawn.
+    swiper.update();
+  }
+
+  private drawSlide(item: T): HTMLElement {
+    const ref = createComponent(this.slideView!, { environmentInjector: this.injector });
+    ref.setInput('article', item);
+    ref.changeDetectorRef.detectChanges();
+    this.views.push(ref);
+    const slide = document.createElement('swiper-slide');
+    slide.append(ref.location.nativeElement);
+    return slide;
+  }
+
+  private dropViews(): void {
+    for (const ref of this.views) ref.destroy();
+    this.views = [];
+  }
+
   ngOnDestroy(): void {
+    this.dropViews();
     this.el.removeEventListener('swiperslidechangetransitionend', this.onChange);
     this.el.removeEventListener('swiperslidechange', this.onWillChange);
     this.el.removeEventListener('swiperslidechange', this.onMove);
@@ -99,6 +168,10 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   getActiveIndex(): Promise<number> {
     return Promise.resolve(this.el.swiper?.activeIndex ?? 0);
   }
+}
+
+function changed<T>(was: readonly T[], now: readonly T[]): boolean {
+  return was.length !== now.length || now.some((item, i) => item !== was[i]);
 }
 
 @NgModule({ declarations: [SlidesDirective], exports: [SlidesDirective] })
