@@ -1,9 +1,18 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgModule, OnDestroy, Output, inject } from '@angular/core';
-import { register } from 'swiper/element';
-import { Autoplay, EffectFlip, Pagination } from 'swiper/modules';
+import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgModule, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
+import { FirstScreen } from './first-screen';
 
-register();
+let library: Promise<void> | undefined;
+let modules: unknown[] | undefined;
+
+/** Loads the slides library and defines its element; at once after the first time. */
+export function loadSlides(): Promise<void> {
+  library ??= import('./slides-library').then((lib) => {
+    lib.register();
+    modules = lib.SLIDE_MODULES;
+  });
+  return library;
+}
 
 /** Slide options as the screens name them. */
 export interface SlideOptions {
@@ -26,10 +35,12 @@ export interface SlidesHandle {
 
 /**
  * Starts a `<swiper-container init="false">` with the given options and reports
- * every change of its current slide.
+ * every change of its current slide. The library loads once the first card is
+ * drawn; rows drawn before then start as soon as it is in, laid out meanwhile
+ * by the global styles as the library will lay them out.
  */
 @Directive({ selector: 'swiper-container[appSlides]', standalone: false, exportAs: 'appSlides' })
-export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
+export class SlidesDirective implements OnInit, AfterViewInit, OnDestroy, SlidesHandle {
   @Input('appSlides') options: SlideOptions = {};
   /** After each change of the current slide. */
   @Output() slideChanged = new EventEmitter<SlidesHandle>();
@@ -41,6 +52,8 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   @Output() nearEnd = new EventEmitter<void>();
 
   private el: SwiperContainer = inject(ElementRef).nativeElement;
+  private firstScreen = inject(FirstScreen);
+  private destroyed = false;
   // A row inside one of this row's slides reports its own changes, which bubble up here: only this row's count.
   private readonly onChange = (e: Event) => e.target === this.el && this.slideChanged.emit(this);
   private readonly onWillChange = (e: Event) => e.target === this.el && this.slideWillChange.emit(this);
@@ -51,12 +64,33 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
     if (swiper.isEnd || swiper.activeIndex + 2 * perView >= swiper.slides.length) this.nearEnd.emit();
   };
 
+  ngOnInit(): void {
+    // What the global styles lay the row out by until the library starts it.
+    const perView = this.options.effect === 'flip' ? 1 : (this.options.slidesPerView ?? 1);
+    this.el.style.setProperty('--slides-per-view', String(perView));
+    this.el.style.setProperty('--slides-gap', `${this.options.spaceBetween ?? 0}px`);
+  }
+
   ngAfterViewInit(): void {
+    if (modules) {
+      this.start(modules);
+      return;
+    }
+    this.firstScreen
+      .done()
+      .then(loadSlides)
+      .then(() => {
+        if (!this.destroyed && modules) this.start(modules);
+      })
+      .catch(() => undefined);
+  }
+
+  private start(slideModules: unknown[]): void {
     const { autoplay, pagination, ...rest } = this.options;
     // The flip's turned-away slides are hidden by the app's global styles.
     this.el.classList.toggle('slides-flip', rest.effect === 'flip');
     Object.assign(this.el, {
-      modules: [Autoplay, EffectFlip, Pagination],
+      modules: slideModules,
       ...rest,
       autoplay: autoplay ? { delay: 3000, disableOnInteraction: false } : false,
       pagination: pagination ? { clickable: false } : false,
@@ -75,6 +109,7 @@ export class SlidesDirective implements AfterViewInit, OnDestroy, SlidesHandle {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.el.removeEventListener('swiperslidechangetransitionend', this.onChange);
     this.el.removeEventListener('swiperslidechange', this.onWillChange);
     this.el.removeEventListener('swiperslidechange', this.onMove);
