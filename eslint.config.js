@@ -24,6 +24,19 @@ module.exports = defineConfig(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/testing/**'],
+    rules: {
+      // The kit's index reaches every component: importing from it puts them all in the first screen's scripts.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@ionic/angular', message: 'Import from the component\'s own entry point, e.g. @ionic/angular/ion-button.', allowTypeImports: true }],
+        },
+      ],
+    },
+  },
+  {
     // The plain baseline page's script: a browser module without a framework.
     files: ['bench/plain-page/*.js'],
     extends: [eslint.configs.recommended],

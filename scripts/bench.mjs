@@ -495,7 +495,7 @@ const MEASURES = {
 /** The figures: label, key, unit, digits, target (none: reported only). */
 const ROWS = [
   ['first card', 'firstCardMs', 'ms', 0, 1000],
-  ['first-screen JS (gzip)', 'firstScreenKb', 'KB', 1, 230],
+  ['first-screen JS (gzip)', 'firstScreenKb', 'KB', 1, 200],
   ['refresh 100 into 2,000', 'refreshMs', 'ms', 0, 100],
   ['JS heap, 2,000 cards', 'heapMb', 'MB', 1, 40],
   ['World tap to first card', 'worldCardMs', 'ms', 0, 300],

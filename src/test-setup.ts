@@ -1,3 +1,6 @@
+import { defineLateKit } from './app/shared/late-kit';
+import { loadSlides } from './app/shared/slides.directive';
+
 // jsdom has no Element.part, which the slides element reads when it starts.
 if (!('part' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'part', {
@@ -18,3 +21,8 @@ if (!('part' in Element.prototype)) {
 
 // jsdom does not scroll; the kit's scrolling segment bar asks it to.
 if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
+
+// The app loads the slides library and defines a few kit components once its
+// first card is drawn; tests have them from the start.
+await loadSlides();
+defineLateKit();

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
+import { TabsPageModule } from './tabs/tabs.module';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'tabs', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // In the first scripts: the first screen needs no second round trip for its module.
+  { path: '', loadChildren: () => TabsPageModule },
   { path: 'business', loadChildren: () => import('./business/business.module').then((m) => m.BusinessPageModule) },
   { path: 'tech', loadChildren: () => import('./tech/tech.module').then((m) => m.TechPageModule) },
   { path: 'sports', loadChildren: () => import('./sports/sports.module').then((m) => m.SportsPageModule) },

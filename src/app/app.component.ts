@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { FirstScreen } from './shared/first-screen';
 import { PlatformReady } from './platform/platform-ready';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
@@ -45,6 +46,11 @@ export class AppComponent {
     this.appPages = MENU.map((p) => ({ ...p, title: this.translate.instant(p.title) as string }));
     this.showSplash = true;
     this.initializeApp();
+    inject(FirstScreen)
+      .done()
+      .then(() => import('./shared/late-kit'))
+      .then((kit) => kit.defineLateKit())
+      .catch(() => undefined);
   }
 
   initializeApp(): void {

@@ -2,26 +2,22 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, Provider, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterLink,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonTitle,
-  IonToolbar,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouterLink } from '@angular/router';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -32,6 +28,7 @@ import { AdMobFreeInterstitial } from './platform/admob';
 import { AppVersion } from './platform/app-version';
 import { InAppBrowser } from './platform/browser';
 import { refreshViewsInterceptor } from './platform/refresh.interceptor';
+import { provideScreenKit } from './platform/screen-kit';
 import { SocialSharing } from './platform/share';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
@@ -52,7 +49,6 @@ export function HttpLoaderFactory(): Provider[] {
   imports: [
     BrowserModule,
     AppRoutingModule,
-    IonicStorageModule.forRoot(),
     SharedModule,
     RouterLink,
     IonApp,
@@ -73,7 +69,7 @@ export function HttpLoaderFactory(): Provider[] {
   providers: [
     provideZonelessChangeDetection(),
     provideAppInitializer(() => inject(ColdStart).holdAddress()),
-    provideIonicAngular(),
+    provideScreenKit(),
     provideHttpClient(withInterceptors([refreshViewsInterceptor])),
     provideTranslateService({ loader: HttpLoaderFactory() }),
     StatusBarService,

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonFabButton } from '@ionic/angular';
 import { SectionModule } from '../shared/sections/section.module';
 import { ArticleTileComponent } from './article-tile.component';
 import { GlamerPage } from './glamer.page';
@@ -8,8 +7,9 @@ import { VideoTileComponent } from './video-tile.component';
 
 const routes: Routes = [{ path: '', component: GlamerPage }];
 
+// The tiles' play buttons are the kit's elements, defined after the first screen.
 @NgModule({
-  imports: [SectionModule, RouterModule.forChild(routes), IonFabButton],
+  imports: [SectionModule, RouterModule.forChild(routes)],
   declarations: [GlamerPage, ArticleTileComponent, VideoTileComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

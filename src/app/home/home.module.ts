@@ -1,21 +1,18 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonMenuButton,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FragmentsModule } from '../shared/fragments/fragments.module';
+import { LateSelectModule } from '../shared/late-select.directive';
 import { SharedModule } from '../shared/shared.module';
 import { SlidesModule } from '../shared/slides.directive';
 import { HomePage } from './home.page';
@@ -27,6 +24,7 @@ const routes: Routes = [{ path: '', component: HomePage }];
     SharedModule,
     FragmentsModule,
     SlidesModule,
+    LateSelectModule,
     RouterModule.forChild(routes),
     IonHeader,
     IonToolbar,
@@ -35,8 +33,6 @@ const routes: Routes = [{ path: '', component: HomePage }];
     IonButton,
     IonIcon,
     IonTitle,
-    IonSelect,
-    IonSelectOption,
     IonContent,
     IonRow,
     IonInfiniteScroll,

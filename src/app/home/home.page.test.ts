@@ -13,6 +13,7 @@ import { InAppBrowser } from '../platform/browser';
 import { ENDPOINT_FIELDS } from '../shared/endpoints';
 import { FavouritesStore } from '../shared/favourites-store';
 import { AlertButton, Feedback } from '../shared/feedback';
+import { FirstScreen } from '../shared/first-screen';
 import { Article } from '../shared/models';
 import { mergeEnd, mergeFront } from '../shared/merge';
 import { StoryActions } from '../shared/story-actions';
@@ -108,8 +109,8 @@ describe('HomePage', () => {
       log.push('setVariables');
       setVariables.call(this);
     });
-    const page = TestBed.createComponent(HomePage).componentInstance;
-    return { page, globalvar: TestBed.inject(NewsService), translate };
+    const fixture = TestBed.createComponent(HomePage);
+    return { page: fixture.componentInstance, fixture, globalvar: TestBed.inject(NewsService), translate };
   }
 
   /** Answers and forgets the three start-up requests of the shared state. */
@@ -582,6 +583,25 @@ describe('HomePage', () => {
       expect(parts(page)).toEqual([['X', 'Y'], 'W', ['V']]);
       globalvar.top_news = { status: 'ok' } as unknown as Article[];
       expect(parts(page)).toEqual([[], undefined, []]);
+    });
+  });
+
+  describe('first card', () => {
+    it('tells FirstScreen once, after the first drawing that holds a story', async () => {
+      const { fixture, globalvar } = setup();
+      const drawn = vi.spyOn(TestBed.inject(FirstScreen), 'drawn');
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      expect(drawn).not.toHaveBeenCalled();
+      answerStart(EN, [story('A')]);
+      // As the app's HTTP interceptor does after each answer.
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      await fixture.whenStable();
+      expect(drawn).toHaveBeenCalledOnce();
+      globalvar.top_news = [story('B')];
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      await fixture.whenStable();
+      expect(drawn).toHaveBeenCalledOnce();
     });
   });
 

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, afterEveryRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, IonContent, RefresherCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +17,7 @@ import { FavouritesStore } from '../shared/favourites-store';
 import { getStories, loadHomeFeeds } from '../shared/feeds';
 import { isLanguageName } from '../shared/languages';
 import { Feedback } from '../shared/feedback';
+import { FirstScreen } from '../shared/first-screen';
 import { mergeEnd, mergeFront } from '../shared/merge';
 import { Article, VersionResponse, Video } from '../shared/models';
 import { SlideOptions, SlidesHandle } from '../shared/slides.directive';
@@ -69,6 +70,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   private readonly appExit = inject(AppExit);
   private readonly coldStart = inject(ColdStart);
+  private readonly firstScreen = inject(FirstScreen);
 
   // The shared services stand in for the platform ones under the same field
   // names: card actions for the share sheet and the player, Feedback for the
@@ -122,6 +124,12 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
     // A browser start at another address goes on there now.
     this.coldStart.homeCreated(Promise.resolve(favouritesLoaded));
+
+    const firstCard = afterEveryRender(() => {
+      if (this.stories.length === 0) return;
+      firstCard.destroy();
+      this.firstScreen.drawn();
+    });
   }
 
   /** The home card list; an answer that was no list shows no cards. */
@@ -195,6 +203,11 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.setVariables();
     this.presentLoading().catch(ignore);
     this.loadData();
+  }
+
+  /** The value an `ionChange` of the select carries. */
+  protected chosenValue(event: Event): unknown {
+    return (event as CustomEvent<{ value?: unknown }>).detail?.value;
   }
 
   /** Selection of the language from the popover select. */

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { Storage } from '@ionic/storage-angular';
+import { OPEN_STORAGE } from '../shared/favourites-store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AdmobfreeService } from '../admobfree.service';
 import { NewsService } from '../news.service';
@@ -84,7 +84,7 @@ describe('NewsSinglePage', () => {
         provideIonicAngular(),
         provideTranslateService(),
         { provide: NewsService, useValue: news },
-        { provide: Storage, useValue: store },
+        { provide: OPEN_STORAGE, useValue: () => store.create() },
         { provide: AdmobfreeService, useValue: { InterstitialAd: () => calls.push('ad') } },
         {
           provide: StoryActions,

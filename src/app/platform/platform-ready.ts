@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { testSeams } from './test-seams';
 
 /** The native layer's ready signal; on the web, the screen kit's own. */

@@ -4,7 +4,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { NewsService } from '../news.service';
 import { ViewRefresh } from '../platform/view-refresh';
 import { Feedback } from './feedback';
-import { FavouritesStore, LIMIT_TEXT } from './favourites-store';
+import { FavouritesStore, LIMIT_TEXT, OPEN_STORAGE } from './favourites-store';
 import { Article } from './models';
 
 const ADDED = '1 story added to favourite...';
@@ -104,7 +104,7 @@ describe('FavouritesStore', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: Storage, useValue: fake },
+        { provide: OPEN_STORAGE, useValue: () => fake.create() },
         { provide: NewsService, useValue: news },
         { provide: Feedback, useValue: { presentToast: (m: string) => (toasts.push(m), Promise.resolve()) } },
       ],
@@ -442,7 +442,6 @@ describe('FavouritesStore on Ionic Storage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: Storage, useValue: new Storage() },
         { provide: NewsService, useValue: news },
         { provide: Feedback, useValue: { presentToast: () => Promise.resolve() } },
         { provide: ViewRefresh, useValue: { request: redraws } },

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { Storage } from '@ionic/storage';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { NewsService } from '../news.service';
@@ -14,6 +14,16 @@ export const LIMIT_TEXT = 'maximum storage limit is 50 !';
 
 const ignore = () => undefined;
 
+/**
+ * Opens the persistent key-value store (Ionic Storage on the browser's
+ * database). Its library loads with the first call, apart from the first
+ * screen's scripts.
+ */
+export const OPEN_STORAGE = new InjectionToken<() => Promise<Storage>>('OPEN_STORAGE', {
+  providedIn: 'root',
+  factory: () => () => import('@ionic/storage').then(({ Storage }) => new Storage().create()),
+});
+
 /** A stored value the list shows: any record, whatever its fields hold. Anything else is skipped on load. */
 export function isStoryRecord(value: unknown): value is Article {
   return isRecord(value);
@@ -26,7 +36,7 @@ export function isStoryRecord(value: unknown): value is Article {
  */
 @Injectable({ providedIn: 'root' })
 export class FavouritesStore {
-  private storage = inject(Storage);
+  private openStorage = inject(OPEN_STORAGE);
   private globalvar = inject(NewsService);
   private feedback = inject(Feedback);
   private translate = inject(TranslateService);
@@ -151,7 +161,7 @@ export class FavouritesStore {
   }
 
   private store(): Promise<Storage> {
-    return (this.opened ??= this.storage.create());
+    return (this.opened ??= this.openStorage());
   }
 
   private toast(key: string): void {

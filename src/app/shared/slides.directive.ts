@@ -9,16 +9,28 @@ import {
   Input,
   NgModule,
   OnDestroy,
+  OnInit,
   Output,
   Type,
   createComponent,
   inject,
 } from '@angular/core';
-import { register } from 'swiper/element';
-import { Autoplay, EffectFlip, Pagination, Virtual } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
+import { FirstScreen } from './first-screen';
 
-register();
+let library: Promise<void> | undefined;
+let modules: unknown[] | undefined;
+let virtualModule: unknown;
+
+/** Loads the slides library and defines its element; at once after the first time. */
+export function loadSlides(): Promise<void> {
+  library ??= import('./slides-library').then((lib) => {
+    lib.register();
+    modules = lib.SLIDE_MODULES;
+    virtualModule = lib.Virtual;
+  });
+  return library;
+}
 
 /** Slide options as the screens name them. */
 export interface SlideOptions {
@@ -46,14 +58,16 @@ export interface SlideView<T> {
 
 /**
  * Starts a `<swiper-container init="false">` with the given options and reports
- * every change of its current slide.
+ * every change of its current slide. The library loads once the first card is
+ * drawn; rows drawn before then start as soon as it is in, laid out meanwhile
+ * by the global styles as the library will lay them out.
  *
  * Given `slideItems` and `slideView`, the row draws one slide per item itself and
  * keeps only the current slide and its neighbours in the page, so that a long
  * row costs what it shows; the list may be changed in place, the row follows it.
  */
 @Directive({ selector: 'swiper-container[appSlides]', standalone: false, exportAs: 'appSlides' })
-export class SlidesDirective<T = unknown> implements AfterViewInit, DoCheck, OnDestroy, SlidesHandle {
+export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCheck, OnDestroy, SlidesHandle {
   @Input('appSlides') options: SlideOptions = {};
   /** The records of a row drawn slide by slide, in their order. */
   @Input() slideItems?: readonly T[];
@@ -69,6 +83,8 @@ export class SlidesDirective<T = unknown> implements AfterViewInit, DoCheck, OnD
   @Output() nearEnd = new EventEmitter<void>();
 
   private el: SwiperContainer = inject(ElementRef).nativeElement;
+  private firstScreen = inject(FirstScreen);
+  private destroyed = false;
   private readonly injector = inject(EnvironmentInjector);
   /** The items the row was last given, to see a change made in place. */
   private drawn: T[] = [];
@@ -83,12 +99,33 @@ export class SlidesDirective<T = unknown> implements AfterViewInit, DoCheck, OnD
     if (swiper.isEnd || swiper.activeIndex + 2 * perView >= swiper.slides.length) this.nearEnd.emit();
   };
 
+  ngOnInit(): void {
+    // What the global styles lay the row out by until the library starts it.
+    const perView = this.options.effect === 'flip' ? 1 : (this.options.slidesPerView ?? 1);
+    this.el.style.setProperty('--slides-per-view', String(perView));
+    this.el.style.setProperty('--slides-gap', `${this.options.spaceBetween ?? 0}px`);
+  }
+
   ngAfterViewInit(): void {
+    if (modules) {
+      this.start(modules);
+      return;
+    }
+    this.firstScreen
+      .done()
+      .then(loadSlides)
+      .then(() => {
+        if (!this.destroyed && modules) this.start(modules);
+      })
+      .catch(() => undefined);
+  }
+
+  private start(slideModules: unknown[]): void {
     const { autoplay, pagination, ...rest } = this.options;
     // The flip's turned-away slides are hidden by the app's global styles.
     this.el.classList.toggle('slides-flip', rest.effect === 'flip');
     Object.assign(this.el, {
-      modules: [Autoplay, EffectFlip, Pagination],
+      modules: slideModules,
       ...rest,
       autoplay: autoplay ? { delay: 3000, disableOnInteraction: false } : false,
       pagination: pagination ? { clickable: false } : false,
@@ -100,7 +137,7 @@ export class SlidesDirective<T = unknown> implements AfterViewInit, DoCheck, OnD
       this.drawn = [...(this.slideItems ?? [])];
       // Slides are drawn as they come near; the row is told of each change of the list once (ngDoCheck).
       Object.assign(this.el, {
-        modules: [Virtual, Autoplay, EffectFlip, Pagination],
+        modules: [virtualModule, ...slideModules],
         virtual: { enabled: true, slides: this.drawn, renderSlide: (item: T) => this.drawSlide(item) },
       });
     }
@@ -143,6 +180,7 @@ export class SlidesDirective<T = unknown> implements AfterViewInit, DoCheck, OnD
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.dropViews();
     this.el.removeEventListener('swiperslidechangetransitionend', this.onChange);
     this.el.removeEventListener('swiperslidechange', this.onWillChange);
@@ -169,6 +207,7 @@ export class SlidesDirective<T = unknown> implements AfterViewInit, DoCheck, OnD
     return Promise.resolve(this.el.swiper?.activeIndex ?? 0);
   }
 }
+
 
 function changed<T>(was: readonly T[], now: readonly T[]): boolean {
   return was.length !== now.length || now.some((item, i) => item !== was[i]);

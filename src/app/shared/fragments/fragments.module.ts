@@ -1,5 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonFabButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedModule } from '../shared.module';
 import { SlidesModule } from '../slides.directive';
 import { BannerSlideComponent } from './banner-slide.component';
@@ -28,7 +34,7 @@ const FRAGMENTS = [
 
 /** The pieces every feed screen builds its cards, banners and strips from. */
 @NgModule({
-  imports: [SharedModule, SlidesModule, IonButton, IonIcon, IonBadge, IonFabButton, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonRefresher, IonRefresherContent],
+  imports: [SharedModule, SlidesModule, IonButton, IonIcon, IonBadge, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   declarations: FRAGMENTS,
   exports: FRAGMENTS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
