@@ -202,7 +202,7 @@ test.describe('Entertainment screen', () => {
     expect(await feedNames(page, /^movie-/)).toEqual(['movie-hollywood-news.en']);
     await page.clock.runFor(1);
     await expect.poll(() => feedNames(page, /^movie-/)).toEqual(['movie-hollywood-news.en', 'movie-hollywood-news.en']);
-    await expect.poll(() => cardTitles(page, 'glamer', 2)).toEqual(['Fresh B', 'Fresh A', ...titlesOf('movie-hollywood-news.en')]);
+    await expect.poll(() => stepped(page, () => cardTitles(page, 'glamer', 2))).toEqual(['Fresh B', 'Fresh A', ...titlesOf('movie-hollywood-news.en')]);
   });
 
   test('a pull on Trending puts the new photos into the banner, all of it highest id first, with a dot each, still playing', async ({ page }) => {
@@ -273,7 +273,7 @@ test.describe('Entertainment screen', () => {
     expect(await feedNames(page, /^movie-/)).toEqual(['movie-first.hi', 'movie-bollywood-news.hi']);
   });
 
-  test('bad Trending records: elements that are no records, ids that are no whole numbers, a duplicated id; the screen keeps drawing', async ({ page }) => {
+  test('bad Trending records: elements that are no records, ids outside every range or no numbers, a duplicated id; the screen keeps drawing', async ({ page }) => {
     await feeds.answer('movie-first.en', [
       null,
       5,
