@@ -43,14 +43,7 @@ export class BusinessPage extends SegmentedPage<BusinessPage> {
 
   /** The headline banner plays on "Latest" only; leaving it also scrolls to the top. */
   moveButton(_pager: SlidesHandle, banner: SlidesHandle): void {
-    this.followPager((page) => {
-      if (page === '0') {
-        banner.startAutoplay();
-      } else {
-        banner.stopAutoplay();
-        this.scrollToTop();
-      }
-    });
+    this.followPagerWithBanner(banner);
   }
 
   get_market_news(): void {

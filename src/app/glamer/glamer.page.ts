@@ -59,14 +59,7 @@ export class GlamerPage extends SegmentedPage<GlamerPage> {
 
   /** The photo banner plays on Trending only; leaving it also scrolls to the top. */
   moveButton(_pager: SlidesHandle, banner: SlidesHandle): void {
-    this.followPager((page) => {
-      if (page === '0') {
-        banner.startAutoplay();
-      } else {
-        banner.stopAutoplay();
-        this.scrollToTop();
-      }
-    });
+    this.followPagerWithBanner(banner);
   }
 
   slidesDidLoadx(slides: SlidesHandle): void {

@@ -77,6 +77,18 @@ export abstract class SegmentedPage<S> extends SectionPage<S> {
     return row ? [this.refreshInto(row.list, row.endpoint)] : [];
   }
 
+  /** A banner that plays on the first segment only: leaving it stops the banner and scrolls to the top. */
+  protected followPagerWithBanner(banner: SlidesHandle): void {
+    this.followPager((page) => {
+      if (page === '0') {
+        banner.startAutoplay();
+      } else {
+        banner.stopAutoplay();
+        this.scrollToTop();
+      }
+    });
+  }
+
   /**
    * Asks the pager for its slide; when it answers, `page` follows, `between`
    * runs (banners, scrolling) and then the segment's lazy loader, if any.
