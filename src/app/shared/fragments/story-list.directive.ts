@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, Input, OnDestroy, afterEveryRender, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, Input, OnDestroy, afterEveryRender, inject } from '@angular/core';
 import { ViewRefresh } from '../../platform/view-refresh';
 import { Article } from '../models';
 
@@ -8,6 +8,8 @@ export interface ListedCard {
   readonly built: boolean;
   /** The element whose box the card takes. */
   readonly box: Element;
+  /** Its block's element, or its own box outside a block: the list finds its place by these. */
+  readonly unit: Element;
   build(): void;
 }
 
@@ -16,6 +18,49 @@ export const FIRST_CARDS = 100;
 export const CARDS_PER_STEP = 250;
 
 const NO_STORIES: readonly Article[] = [];
+
+/** A run of cards drawn in one element, which the browser leaves unrendered while it is off screen. */
+export interface StoryBlock {
+  readonly stories: readonly Article[];
+}
+export const STORIES_PER_BLOCK = 25;
+const NO_BLOCKS: readonly StoryBlock[] = [];
+
+function blocksOfRun(list: readonly Article[], from: number, to: number, out: StoryBlock[]): void {
+  for (let i = from; i < to; i += STORIES_PER_BLOCK) out.push({ stories: list.slice(i, Math.min(to, i + STORIES_PER_BLOCK)) });
+}
+
+function sameRun(list: readonly Article[], at: number, stories: readonly Article[]): boolean {
+  if (at + stories.length > list.length) return false;
+  for (let i = 0; i < stories.length; i++) if (list[at + i] !== stories[i]) return false;
+  return true;
+}
+
+/**
+ * Cuts a list into blocks of STORIES_PER_BLOCK, keeping the blocks of the
+ * last cut that still stand in it one after another, so that stories merged
+ * above or below make new blocks and leave the others as they were. The
+ * very array `previous` when the list is cut as it was.
+ */
+export function cutIntoBlocks(list: readonly Article[], previous: readonly StoryBlock[]): readonly StoryBlock[] {
+  const first = previous[0]?.stories[0];
+  const start = first === undefined ? -1 : list.indexOf(first);
+  let at = start;
+  let kept = 0;
+  if (start >= 0) {
+    while (kept < previous.length && sameRun(list, at, previous[kept].stories)) at += previous[kept++].stories.length;
+  }
+  if (kept === previous.length && start === 0 && at === list.length) return previous;
+  const out: StoryBlock[] = [];
+  if (!kept) {
+    blocksOfRun(list, 0, list.length, out);
+    return out;
+  }
+  blocksOfRun(list, 0, start, out);
+  for (let b = 0; b < kept; b++) out.push(previous[b]);
+  blocksOfRun(list, at, list.length, out);
+  return out;
+}
 
 /**
  * A list of story cards that costs what the screen shows rather than what
@@ -45,6 +90,7 @@ export class StoryListDirective implements OnDestroy {
   private part?: { of: readonly Article[]; drawn: number; length: number; stories: readonly Article[] };
   /** What `shown` last gave. */
   private current: readonly Article[] = NO_STORIES;
+  private cut: readonly StoryBlock[] = NO_BLOCKS;
   private step?: ReturnType<typeof setTimeout>;
   private scroller?: HTMLElement;
   private listening = false;
@@ -77,6 +123,16 @@ export class StoryListDirective implements OnDestroy {
       this.part = { of: list, drawn: this.drawn, length: list.length, stories: list.slice(0, this.drawn) };
     }
     return (this.current = this.part!.stories);
+  }
+
+  /** The stories drawn so far, in blocks. */
+  get blocks(): readonly StoryBlock[] {
+    return this.blocksOf(this.shown);
+  }
+
+  /** `stories` (drawn stories of this list, from some card on) in blocks, cut as last time where they still stand. */
+  blocksOf(stories: readonly Article[]): readonly StoryBlock[] {
+    return (this.cut = cutIntoBlocks(stories, this.cut));
   }
 
   /** A card takes its place in the list, or moves to another story. */
@@ -138,10 +194,11 @@ export class StoryListDirective implements OnDestroy {
     const top = -ahead;
     const bottom = window.innerHeight + ahead;
     const width = window.innerWidth;
-    const boxOf = (i: number): DOMRect | undefined => this.cards.get(list[i])?.box.getBoundingClientRect();
+    // Blocks are searched by their own boxes: the cards of a block off screen have no layout of their own.
+    const unitOf = (i: number): DOMRect | undefined => this.cards.get(list[i])?.unit.getBoundingClientRect();
 
     const first = this.cards.get(list[0]);
-    const firstBox = first?.box.getBoundingClientRect();
+    const firstBox = first?.unit.getBoundingClientRect();
     if (!first || !firstBox || (firstBox.width === 0 && firstBox.height === 0)) return false;
     if (!this.listening) this.listen(first.box);
     // The first card whose box reaches into the band.
@@ -149,7 +206,7 @@ export class StoryListDirective implements OnDestroy {
     let hi = n;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      const box = boxOf(mid);
+      const box = unitOf(mid);
       if (!box) return false;
       if (box.bottom < top) lo = mid + 1;
       else hi = mid;
@@ -158,12 +215,31 @@ export class StoryListDirective implements OnDestroy {
     for (let i = lo; i < n; i++) {
       const card = this.cards.get(list[i]);
       if (!card) break;
+      if (card.unit !== card.box && card.unit.getBoundingClientRect().top > bottom) break;
       const box = card.box.getBoundingClientRect();
       if (box.top > bottom) break;
-      if (card.built || box.right <= 0 || box.left >= width) continue;
+      if (card.built || box.bottom < top || box.right <= 0 || box.left >= width) continue;
       card.build();
       built = true;
     }
     return built;
+  }
+}
+
+/** Height kept for a card not drawn yet, about a card's placeholder. */
+const STORY_HEIGHT_PX = 490;
+
+/** The element of one block of a story list: `<div [appStoryBlock]="block">`. */
+@Directive({
+  selector: '[appStoryBlock]',
+  standalone: false,
+  host: { class: 'story-block', '[style.contain-intrinsic-size]': 'size' },
+})
+export class StoryBlockDirective {
+  readonly element: Element = inject(ElementRef).nativeElement;
+  @Input({ required: true }) appStoryBlock!: StoryBlock;
+
+  protected get size(): string {
+    return `auto ${this.appStoryBlock.stories.length * STORY_HEIGHT_PX}px`;
   }
 }
