@@ -15,7 +15,8 @@ import { FavouritesBadgeComponent } from './favourites-badge.component';
 import { PhotoSlideComponent } from './photo-slide.component';
 import { PullRefresherComponent } from './pull-refresher.component';
 import { StoryCardComponent } from './story-card.component';
-import { StoryBlockDirective, StoryListDirective } from './story-list.directive';
+import { StoryBlockComponent } from './story-block.component';
+import { StoryListDirective } from './story-list.directive';
 import { VideoSlideComponent } from './video-slide.component';
 import { VideoStripComponent } from './video-strip.component';
 
@@ -28,7 +29,7 @@ const FRAGMENTS = [
   FavouritesBadgeComponent,
   StoryCardComponent,
   StoryListDirective,
-  StoryBlockDirective,
+  StoryBlockComponent,
   PhotoSlideComponent,
   PullRefresherComponent,
 ];

@@ -15,7 +15,8 @@ import { Article, Video } from '../models';
 import { SlideOptions } from '../slides.directive';
 import { textOf } from '../text';
 import { DescriptionVariant } from './description.component';
-import { ListedCard, StoryBlockDirective, StoryListDirective } from './story-list.directive';
+import { StoryBlockComponent } from './story-block.component';
+import { ListedCard, StoryListDirective } from './story-list.directive';
 
 /**
  * One story card, in the column form (a tint band, then the story) or framed
@@ -56,7 +57,7 @@ export class StoryCardComponent implements OnInit, DoCheck, OnDestroy, ListedCar
   @Input() eager = false;
   built = false;
   readonly box: Element = inject(ElementRef).nativeElement;
-  readonly unit: Element = inject(StoryBlockDirective, { optional: true })?.element ?? this.box;
+  readonly unit: Element = inject(StoryBlockComponent, { optional: true })?.element ?? this.box;
   private story!: Article;
   private shownTruncating?: unknown;
   private readonly cdr = inject(ChangeDetectorRef);

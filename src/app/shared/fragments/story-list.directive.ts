@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, Input, OnDestroy, afterEveryRender, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, Input, OnDestroy, afterEveryRender, inject } from '@angular/core';
 import { ViewRefresh } from '../../platform/view-refresh';
 import { Article } from '../models';
 
@@ -13,6 +13,8 @@ export interface ListedCard {
   build(): void;
 }
 
+export const STORIES_PER_BLOCK = 25;
+
 /** Cards drawn with the first drawing of a new list; the rest follow in steps, so a long feed's first card does not wait for them. */
 export const FIRST_CARDS = 100;
 export const CARDS_PER_STEP = 250;
@@ -23,7 +25,6 @@ const NO_STORIES: readonly Article[] = [];
 export interface StoryBlock {
   readonly stories: readonly Article[];
 }
-export const STORIES_PER_BLOCK = 25;
 const NO_BLOCKS: readonly StoryBlock[] = [];
 
 function blocksOfRun(list: readonly Article[], from: number, to: number, out: StoryBlock[]): void {
@@ -38,26 +39,33 @@ function sameRun(list: readonly Article[], at: number, stories: readonly Article
 
 /**
  * Cuts a list into blocks of STORIES_PER_BLOCK, keeping the blocks of the
- * last cut that still stand in it one after another, so that stories merged
- * above or below make new blocks and leave the others as they were. The
+ * last cut that still stand in it, in order, so that stories merged above,
+ * between or below make new blocks and leave the others as they were. The
  * very array `previous` when the list is cut as it was.
  */
 export function cutIntoBlocks(list: readonly Article[], previous: readonly StoryBlock[]): readonly StoryBlock[] {
-  const first = previous[0]?.stories[0];
-  const start = first === undefined ? -1 : list.indexOf(first);
-  let at = start;
-  let kept = 0;
-  if (start >= 0) {
-    while (kept < previous.length && sameRun(list, at, previous[kept].stories)) at += previous[kept++].stories.length;
-  }
-  if (kept === previous.length && start === 0 && at === list.length) return previous;
   const out: StoryBlock[] = [];
-  if (!kept) {
-    blocksOfRun(list, 0, list.length, out);
-    return out;
+  let at = 0;
+  let same = true;
+  // Where each story stands, built at the first block that has moved.
+  let places: Map<Article, number> | undefined;
+  for (const b of previous) {
+    const first = b.stories[0];
+    let p = at;
+    if (list[at] !== first) {
+      places ??= new Map(list.map((a, i) => [a, i]));
+      p = places.get(first) ?? -1;
+    }
+    if (p < at || !sameRun(list, p, b.stories)) {
+      same = false;
+      continue;
+    }
+    if (p > at) same = false;
+    blocksOfRun(list, at, p, out);
+    out.push(b);
+    at = p + b.stories.length;
   }
-  blocksOfRun(list, 0, start, out);
-  for (let b = 0; b < kept; b++) out.push(previous[b]);
+  if (same && at === list.length) return previous;
   blocksOfRun(list, at, list.length, out);
   return out;
 }
@@ -223,23 +231,5 @@ export class StoryListDirective implements OnDestroy {
       built = true;
     }
     return built;
-  }
-}
-
-/** Height kept for a card not drawn yet, about a card's placeholder. */
-const STORY_HEIGHT_PX = 490;
-
-/** The element of one block of a story list: `<div [appStoryBlock]="block">`. */
-@Directive({
-  selector: '[appStoryBlock]',
-  standalone: false,
-  host: { class: 'story-block', '[style.contain-intrinsic-size]': 'size' },
-})
-export class StoryBlockDirective {
-  readonly element: Element = inject(ElementRef).nativeElement;
-  @Input({ required: true }) appStoryBlock!: StoryBlock;
-
-  protected get size(): string {
-    return `auto ${this.appStoryBlock.stories.length * STORY_HEIGHT_PX}px`;
   }
 }

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { mergeFront } from '../merge';
 import { Article } from '../models';
 import { FragmentsModule } from './fragments.module';
-import { CARDS_PER_STEP, FIRST_CARDS } from './story-list.directive';
+import { CARDS_PER_STEP, FIRST_CARDS, STORIES_PER_BLOCK, StoryBlock, cutIntoBlocks } from './story-list.directive';
 
 @Component({
   template: `
@@ -22,6 +22,24 @@ import { CARDS_PER_STEP, FIRST_CARDS } from './story-list.directive';
 class HostComponent {
   stories: Article[] = [];
   eager = 0;
+}
+
+@Component({
+  template: `
+    <ion-content>
+      <ng-container [appStoryList]="stories" #list="storyList">
+        @for (block of list.blocks; track block; let first = $first) {
+          <app-story-block [block]="block" [eager]="first ? 2 : 0" (save)="saved.push($event)"></app-story-block>
+        }
+      </ng-container>
+    </ion-content>
+  `,
+  imports: [FragmentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class BlocksHostComponent {
+  stories: Article[] = [];
+  saved: Article[] = [];
 }
 
 const CARD_HEIGHT = 500;
@@ -131,5 +149,76 @@ describe('story list', () => {
     render();
     expect(titles()).toHaveLength(5);
     expect(built()).toEqual([0]);
+  });
+});
+
+describe('story blocks', () => {
+  const S = STORIES_PER_BLOCK;
+  const sizes = (blocks: readonly StoryBlock[]) => blocks.map((b) => b.stories.length);
+
+  it('cuts a list into blocks and keeps the blocks that still stand in it, in order', () => {
+    const old = stories('Old', 2 * S + 10);
+    const cut = cutIntoBlocks(old, []);
+    expect(sizes(cut)).toEqual([S, S, 10]);
+    expect(cut.flatMap((b) => b.stories)).toEqual(old);
+    // Unchanged: the very same cut.
+    expect(cutIntoBlocks([...old], cut)).toBe(cut);
+
+    const cases: { name: string; list: Article[]; sizes: number[]; kept: number[] }[] = [
+      { name: 'merged above', list: [...stories('New', 30), ...old], sizes: [S, 5, S, S, 10], kept: [2, 3, 4] },
+      { name: 'merged below', list: [...old, ...stories('More', 3)], sizes: [S, S, 10, 3], kept: [0, 1, 2] },
+      { name: 'merged between blocks', list: [...old.slice(0, S), ...stories('Mid', 2), ...old.slice(S)], sizes: [S, 2, S, 10], kept: [0, 2, 3] },
+      { name: 'one story replaced', list: old.map((a, i) => (i === S + 1 ? { title: 'Other' } : a)), sizes: [S, S, 10], kept: [0, 2] },
+      { name: 'a block gone', list: [...old.slice(0, S), ...old.slice(2 * S)], sizes: [S, 10], kept: [0, 1] },
+      { name: 'another list', list: stories('Other', 3), sizes: [3], kept: [] },
+      { name: 'emptied', list: [], sizes: [], kept: [] },
+    ];
+    for (const c of cases) {
+      const next = cutIntoBlocks(c.list, cut);
+      expect(sizes(next), c.name).toEqual(c.sizes);
+      expect(next.flatMap((b) => b.stories), c.name).toEqual(c.list);
+      const kept = next.flatMap((b, i) => (cut.includes(b) ? [i] : []));
+      expect(kept, c.name).toEqual(c.kept);
+    }
+  });
+
+  it('draws a merge above a long list as new blocks, leaving the cards below as they were', () => {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const all = Array.from(document.querySelectorAll('app-story-card, app-story-block'));
+      const i = all.indexOf(this);
+      const top = i * CARD_HEIGHT;
+      return { top, bottom: top + CARD_HEIGHT, left: 0, right: 400, width: 400, height: CARD_HEIGHT, x: 0, y: top } as DOMRect;
+    });
+    TestBed.configureTestingModule({ imports: [BlocksHostComponent], providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(BlocksHostComponent);
+    const host = fixture.componentInstance;
+    const render = () => {
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+    };
+    const cards = () => Array.from(fixture.nativeElement.querySelectorAll('app-story-card')) as HTMLElement[];
+    const titles = () => cards().map((c) => c.querySelector('.story-title')!.textContent!.trim());
+
+    host.stories = stories('Old', 2 * S);
+    render();
+    const blocks = Array.from(fixture.nativeElement.querySelectorAll('app-story-block')) as HTMLElement[];
+    expect(blocks).toHaveLength(2);
+    // Off screen, a block keeps about the room its cards take.
+    expect(blocks[1].style.getPropertyValue('contain-intrinsic-size')).toBe(`auto ${S * 490}px`);
+    const before = cards();
+    expect(before[0].querySelector('.save')).not.toBeNull();
+
+    mergeFront(host.stories, stories('New', 3));
+    render();
+    expect(titles()).toEqual(host.stories.map((a) => a.title));
+    expect(fixture.nativeElement.querySelectorAll('app-story-block')).toHaveLength(3);
+    // The old cards are the same elements, the built one still built.
+    expect(cards().slice(3)).toEqual(before);
+    expect(before[0].querySelector('.save')).not.toBeNull();
+    // A card's taps reach the screen through its block.
+    (cards()[3].querySelector('.save') as HTMLElement).click();
+    expect(host.saved).toEqual([host.stories[3]]);
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
   });
 });
