@@ -74,15 +74,18 @@ export function cutIntoBlocks(list: readonly Article[], previous: readonly Story
  * A list of story cards that costs what the screen shows rather than what
  * the list holds. Every story gets its card, but a card stays a title in a
  * card-sized box until it comes near the screen; one scroll check per list
- * finds those, by a halving search over the cards in list order, instead of
- * one watched element per card. A new list is drawn FIRST_CARDS at a time.
+ * finds those, by a halving search over the cards in list order (over their
+ * blocks' boxes where they stand in blocks), instead of one watched element
+ * per card. A new list is drawn FIRST_CARDS at a time.
  *
  *   <ng-container [appStoryList]="stories" #list="storyList">
- *     @for (a of list.shown; track a) { <app-story-card [article]="a" ...> }
+ *     @for (b of list.blocks; track b) { <app-story-block [block]="b" ...> }
  *   </ng-container>
  *
- * The cards inside find the list themselves. They must come top to bottom
- * in the order of `shown` (side by side is fine), under one `ion-content`.
+ * or, for cards of forms a block does not draw, `@for (a of list.shown; track a)`
+ * with `<app-story-card>`s. The cards inside find the list themselves. They
+ * must come top to bottom in the order of `shown` (side by side is fine),
+ * under one `ion-content`.
  */
 @Directive({ selector: '[appStoryList]', exportAs: 'storyList', standalone: false })
 export class StoryListDirective implements OnDestroy {
