@@ -33,6 +33,8 @@ export const SPLASH_MS = 5000;
 export class AppComponent {
   appPages: MenuEntry[];
   showSplash: boolean;
+  /** The side menu's contents, drawn once the late kit has defined its elements. */
+  menuDrawn = false;
   private view = inject(ViewRefresh);
 
   constructor(
@@ -49,7 +51,11 @@ export class AppComponent {
     inject(FirstScreen)
       .done()
       .then(() => import('./shared/late-kit'))
-      .then((kit) => kit.defineLateKit())
+      .then((kit) => {
+        kit.defineLateKit();
+        this.menuDrawn = true;
+        this.view.request();
+      })
       .catch(() => undefined);
   }
 

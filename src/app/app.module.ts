@@ -1,16 +1,12 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, Provider, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Provider, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -53,14 +49,10 @@ export function HttpLoaderFactory(): Provider[] {
     RouterLink,
     IonApp,
     IonSplitPane,
-    IonMenu,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
-    IonMenuToggle,
-    IonItem,
     IonRouterLink,
     IonIcon,
     IonLabel,
@@ -83,5 +75,7 @@ export function HttpLoaderFactory(): Provider[] {
     SocialSharing,
   ],
   bootstrap: [AppComponent],
+  // The side menu's elements are defined after the first card (see defineLateKit).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

@@ -5,6 +5,7 @@ import { NewsService } from '../news.service';
 import { ViewRefresh } from '../platform/view-refresh';
 import { Feedback } from './feedback';
 import { FavouritesStore, LIMIT_TEXT, OPEN_STORAGE } from './favourites-store';
+import { FirstScreen } from './first-screen';
 import { Article } from './models';
 
 const ADDED = '1 story added to favourite...';
@@ -447,6 +448,8 @@ describe('FavouritesStore on Ionic Storage', () => {
         { provide: ViewRefresh, useValue: { request: redraws } },
       ],
     });
+    // The store opens once the first card is drawn.
+    TestBed.inject(FirstScreen).drawn();
     return { favourites: TestBed.inject(FavouritesStore), news, redraws };
   }
 

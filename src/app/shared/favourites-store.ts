@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { NewsService } from '../news.service';
 import { ViewRefresh } from '../platform/view-refresh';
 import { Feedback } from './feedback';
+import { FirstScreen } from './first-screen';
 import { storyIdentity } from './merge';
 import { Article, isRecord } from './models';
 import { textOf } from './text';
@@ -17,11 +18,20 @@ const ignore = () => undefined;
 /**
  * Opens the persistent key-value store (Ionic Storage on the browser's
  * database). Its library loads with the first call, apart from the first
- * screen's scripts.
+ * screen's scripts, and not before the first card is drawn: the home screen
+ * asks at its creation, and the library and the database's opening would
+ * hold that card up.
  */
 export const OPEN_STORAGE = new InjectionToken<() => Promise<Storage>>('OPEN_STORAGE', {
   providedIn: 'root',
-  factory: () => () => import('@ionic/storage').then(({ Storage }) => new Storage().create()),
+  factory: () => {
+    const firstScreen = inject(FirstScreen);
+    return () =>
+      firstScreen
+        .whenDrawn()
+        .then(() => import('@ionic/storage'))
+        .then(({ Storage }) => new Storage().create());
+  },
 });
 
 /** A stored value the list shows: any record, whatever its fields hold. Anything else is skipped on load. */

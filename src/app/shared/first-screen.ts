@@ -23,6 +23,11 @@ export class FirstScreen {
     this.markDrawn();
   }
 
+  /** Settles once the first card is drawn (or the limit has passed). */
+  whenDrawn(): Promise<void> {
+    return this.drawnOnce;
+  }
+
   /** Settles in the first idle moment after the first card. */
   done(): Promise<void> {
     this.afterwards ??= this.drawnOnce.then(whenIdle);
