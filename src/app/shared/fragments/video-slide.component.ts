@@ -10,7 +10,7 @@ import { cutUnits } from '../text';
       <img [attr.src]="video.image | imageAddress" alt="" />
       <p class="caption">{{ caption }}</p>
       <div class="play">
-        <ion-fab-button color="primary" size="small"><ion-icon name="md-play" size="small"></ion-icon></ion-fab-button>
+        <ion-fab-button color="primary" size="small" [attr.aria-label]="caption"><ion-icon name="md-play" size="small"></ion-icon></ion-fab-button>
       </div>
     </div>
   `,
