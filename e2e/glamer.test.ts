@@ -146,7 +146,7 @@ test.describe('Entertainment screen', () => {
     // Each block in answer order; 80 units on the tiles, 50 on the strip, the whole title on a card.
     const title = (id: number) => long(`id ${id}`);
     expect(await tileCaptions(page)).toEqual([5, 0, 1, 2, 3, 4, 6, 7].map((id) => title(id).slice(0, 80)));
-    const blockTitles = (block: string) => trending(page).locator(`app-story-card[data-block="${block}"] .story-title`).allTextContents();
+    const blockTitles = (block: string) => trending(page).locator(`app-story-block[data-block="${block}"] .story-title`).allTextContents();
     expect(await blockTitles('top_news2')).toEqual([9, 8, 10].map(title));
     expect(await blockTitles('top_news3')).toEqual([12, 11, 13, 14, 15, 16].map(title));
     expect(await blockTitles('top_news4')).toEqual([17, 23, 18, 19, 20, 21, 22].map(title));

@@ -24,6 +24,7 @@ const STORY_HEIGHT_PX = 490;
         [framed]="framed"
         [band]="band"
         [largeImage]="largeImage"
+        [wholeDescription]="wholeDescription"
         (save)="save.emit($event)"
         (share)="share.emit($event)"
         (open)="open.emit($event)"
@@ -45,6 +46,7 @@ export class StoryBlockComponent {
   @Input() framed = false;
   @Input() band = false;
   @Input() largeImage = false;
+  @Input() wholeDescription = false;
   @Output() save = new EventEmitter<Article>();
   @Output() share = new EventEmitter<Article>();
   @Output() open = new EventEmitter<unknown>();
