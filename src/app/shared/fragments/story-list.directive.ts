@@ -223,10 +223,15 @@ export class StoryListDirective implements OnDestroy {
       else hi = mid;
     }
     let built = false;
+    let unit: Element | undefined;
     for (let i = lo; i < n; i++) {
       const card = this.cards.get(list[i]);
       if (!card) break;
-      if (card.unit !== card.box && card.unit.getBoundingClientRect().top > bottom) break;
+      // A block below the band is not looked into: the browser has not laid its cards out.
+      if (card.unit !== unit) {
+        unit = card.unit;
+        if (unit !== card.box && unit.getBoundingClientRect().top > bottom) break;
+      }
       const box = card.box.getBoundingClientRect();
       if (box.top > bottom) break;
       if (card.built || box.bottom < top || box.right <= 0 || box.left >= width) continue;
