@@ -10,7 +10,8 @@ const STORY_HEIGHT_PX = 490;
  * One block of a story list's cards, all in one form. Checked only when its
  * inputs change or a card in it asks, so a merge into a long list checks the
  * blocks, not every card; off screen the browser neither lays it out nor
- * paints it, and its titles stay in the page.
+ * paints it, and its titles stay in the page. Its cards' taps come out of
+ * its own outputs: a card in a block carries no listeners of its own.
  */
 @Component({
   selector: 'app-story-block',
@@ -25,9 +26,6 @@ const STORY_HEIGHT_PX = 490;
         [band]="band"
         [largeImage]="largeImage"
         [wholeDescription]="wholeDescription"
-        (save)="save.emit($event)"
-        (share)="share.emit($event)"
-        (open)="open.emit($event)"
       ></app-story-card>
     }
   `,

@@ -57,7 +57,8 @@ export class StoryCardComponent implements OnInit, DoCheck, OnDestroy, ListedCar
   @Input() eager = false;
   built = false;
   readonly box: Element = inject(ElementRef).nativeElement;
-  readonly unit: Element = inject(StoryBlockComponent, { optional: true })?.element ?? this.box;
+  private readonly block = inject(StoryBlockComponent, { optional: true });
+  readonly unit: Element = this.block?.element ?? this.box;
   private story!: Article;
   private shownTruncating?: unknown;
   private readonly cdr = inject(ChangeDetectorRef);
@@ -82,6 +83,19 @@ export class StoryCardComponent implements OnInit, DoCheck, OnDestroy, ListedCar
 
   ngOnDestroy(): void {
     this.list?.leave(this);
+  }
+
+  // In a block, through the block's outputs.
+  protected saved(article: Article): void {
+    (this.block?.save ?? this.save).emit(article);
+  }
+
+  protected shared(article: Article): void {
+    (this.block?.share ?? this.share).emit(article);
+  }
+
+  protected opened(link: unknown): void {
+    (this.block?.open ?? this.open).emit(link);
   }
 
   build(): void {

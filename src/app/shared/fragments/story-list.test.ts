@@ -29,7 +29,13 @@ class HostComponent {
     <ion-content>
       <ng-container [appStoryList]="stories" #list="storyList">
         @for (block of list.blocks; track block; let first = $first) {
-          <app-story-block [block]="block" [eager]="first ? 2 : 0" (save)="saved.push($event)"></app-story-block>
+          <app-story-block
+            [block]="block"
+            [eager]="first ? 2 : 0"
+            (save)="taps.push(['save', $event])"
+            (share)="taps.push(['share', $event])"
+            (open)="taps.push(['open', $event])"
+          ></app-story-block>
         }
       </ng-container>
     </ion-content>
@@ -39,11 +45,12 @@ class HostComponent {
 })
 class BlocksHostComponent {
   stories: Article[] = [];
-  saved: Article[] = [];
+  taps: [string, unknown][] = [];
 }
 
 const CARD_HEIGHT = 500;
-const stories = (prefix: string, n: number): Article[] => Array.from({ length: n }, (_, i) => ({ title: `${prefix} ${i}` }));
+const stories = (prefix: string, n: number): Article[] =>
+  Array.from({ length: n }, (_, i) => ({ title: `${prefix} ${i}`, urlToLink: `http://story.test/${prefix}/${i}` }));
 
 describe('story list', () => {
   let fixture: ComponentFixture<HostComponent>;
@@ -216,8 +223,13 @@ describe('story blocks', () => {
     expect(cards().slice(3)).toEqual(before);
     expect(before[0].querySelector('.save')).not.toBeNull();
     // A card's taps reach the screen through its block.
-    (cards()[3].querySelector('.save') as HTMLElement).click();
-    expect(host.saved).toEqual([host.stories[3]]);
+    const card = cards()[3];
+    for (const button of ['.save', '.share', 'app-click-more ion-button']) (card.querySelector(button) as HTMLElement).click();
+    expect(host.taps).toEqual([
+      ['save', host.stories[3]],
+      ['share', host.stories[3]],
+      ['open', host.stories[3].urlToLink],
+    ]);
     vi.restoreAllMocks();
     TestBed.resetTestingModule();
   });
