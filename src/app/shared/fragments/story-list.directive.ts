@@ -76,7 +76,7 @@ export function cutIntoBlocks(list: readonly Article[], previous: readonly Story
  * card-sized box until it comes near the screen; one scroll check per list
  * finds those, by a halving search over the cards in list order (over their
  * blocks' boxes where they stand in blocks), instead of one watched element
- * per card. A new list is drawn FIRST_CARDS at a time.
+ * per card. A new list is drawn FIRST_CARDS new cards at a time.
  *
  *   <ng-container [appStoryList]="stories" #list="storyList">
  *     @for (b of list.blocks; track b) { <app-story-block [block]="b" ...> }
@@ -121,7 +121,7 @@ export class StoryListDirective implements OnDestroy {
     const list = this.stories;
     if (list !== this.seen) {
       this.seen = list;
-      this.drawn = Math.min(list.length, FIRST_CARDS);
+      this.drawn = this.reach(list);
     } else if (list.length !== this.seenLength) {
       // Merged into in place: the new stories are drawn at once.
       this.drawn = Math.max(0, Math.min(list.length, this.drawn + list.length - this.seenLength));
@@ -134,6 +134,19 @@ export class StoryListDirective implements OnDestroy {
       this.part = { of: list, drawn: this.drawn, length: list.length, stories: list.slice(0, this.drawn) };
     }
     return (this.current = this.part!.stories);
+  }
+
+  /**
+   * How far a new list is drawn at once: up to its FIRST_CARDS-th story that
+   * has no card yet. A list rebuilt from stories on show (re-sorted, split
+   * anew) keeps them drawn instead of starting again from its first stories.
+   */
+  private reach(list: readonly Article[]): number {
+    let fresh = 0;
+    for (let i = 0; i < list.length; i++) {
+      if (!this.cards.has(list[i]) && ++fresh > FIRST_CARDS) return i;
+    }
+    return list.length;
   }
 
   /** The stories drawn so far, in blocks. */

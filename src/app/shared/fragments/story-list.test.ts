@@ -149,6 +149,31 @@ describe('story list', () => {
     expect(titles()).toHaveLength(FIRST_CARDS);
   });
 
+  it('keeps a list rebuilt from the stories on show drawn, counting only its new stories towards the first drawing', () => {
+    vi.useFakeTimers();
+    const shown = stories('S', FIRST_CARDS + CARDS_PER_STEP);
+    host.stories = shown;
+    render();
+    vi.runOnlyPendingTimers();
+    render();
+    expect(titles()).toHaveLength(shown.length);
+    const first = cards()[0];
+
+    // Re-sorted and split anew, with new stories among the old ones.
+    const fresh = stories('New', FIRST_CARDS + 10);
+    const rebuilt = [...shown.slice(0, 50), ...fresh, ...shown.slice(50).reverse()];
+    host.stories = rebuilt;
+    render();
+    // Drawn up to the last new story that fits, the old ones around it kept.
+    expect(titles()).toEqual(rebuilt.slice(0, 50 + FIRST_CARDS).map((a) => a.title));
+    expect(cards()[0]).toBe(first);
+    for (let step = 0; step < 2; step++) {
+      vi.runOnlyPendingTimers();
+      render();
+    }
+    expect(titles()).toEqual(rebuilt.map((a) => a.title));
+  });
+
   it('builds nothing in a list that is not laid out, but its cards asked for at once', () => {
     laidOut = false;
     host.eager = 1;
