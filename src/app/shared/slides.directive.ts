@@ -1,4 +1,5 @@
 import {
+  AfterRenderRef,
   AfterViewInit,
   ComponentRef,
   Directive,
@@ -6,12 +7,14 @@ import {
   ElementRef,
   EnvironmentInjector,
   EventEmitter,
+  Injector,
   Input,
   NgModule,
   OnDestroy,
   OnInit,
   Output,
   Type,
+  afterNextRender,
   createComponent,
   inject,
 } from '@angular/core';
@@ -86,6 +89,8 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
   private firstScreen = inject(FirstScreen);
   private destroyed = false;
   private readonly injector = inject(EnvironmentInjector);
+  private readonly nodeInjector = inject(Injector);
+  private refill?: AfterRenderRef;
   /** The items the row was last given, to see a change made in place. */
   private drawn: T[] = [];
   private views: ComponentRef<SlideView<T>>[] = [];
@@ -156,6 +161,14 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
     const items = this.slideItems ?? [];
     if (!this.slideView || !swiper?.virtual || !changed(this.drawn, items)) return;
     this.drawn = [...items];
+    // Once the rest of the screen is drawn, before it is painted: the row measures itself then, and that one layout serves all.
+    this.refill ??= afterNextRender({ write: () => this.redraw() }, { injector: this.nodeInjector });
+  }
+
+  private redraw(): void {
+    this.refill = undefined;
+    const swiper = this.el.swiper;
+    if (this.destroyed || !swiper?.virtual) return;
     this.dropViews();
     swiper.virtual.slides = this.drawn;
     swiper.virtual.cache = {};
@@ -181,6 +194,7 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.refill?.destroy();
     this.dropViews();
     this.el.removeEventListener('swiperslidechangetransitionend', this.onChange);
     this.el.removeEventListener('swiperslidechange', this.onWillChange);
