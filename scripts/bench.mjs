@@ -162,10 +162,11 @@ async function bigList(browser) {
     // Done once the first new card is complete, its buttons drawn by the kit;
     // then the frame after: its rAF runs before its render, a task queued
     // there runs after the paint.
+    // The cheap checks first: the observer runs at every change of the page, inside the measured time.
     const complete = () => {
-      if (document.querySelectorAll('app-home .story-card').length < 2100) return false;
       const save = content.querySelector('app-story-card .save');
-      return !!save && save.classList.contains('hydrated') && content.querySelector('.story-title').textContent.startsWith('new');
+      if (!save || !save.classList.contains('hydrated') || !content.querySelector('.story-title').textContent.startsWith('new')) return false;
+      return document.querySelectorAll('app-home .story-card').length >= 2100;
     };
     const obs = new MutationObserver(() => {
       if (!complete()) return;
@@ -309,10 +310,10 @@ async function segmentRefresh(browser) {
     const list = document.querySelector('app-sports ion-content > swiper-container > swiper-slide:nth-child(2)');
     // As the home figure: done once the first new card is complete, then the frame after.
     const complete = () => {
-      if (list.querySelectorAll('app-story-card').length < 2100) return false;
       const first = list.querySelector('app-story-card');
       const save = first.querySelector('.save');
-      return !!save && save.classList.contains('hydrated') && first.querySelector('.story-title').textContent.startsWith('new');
+      if (!save || !save.classList.contains('hydrated') || !first.querySelector('.story-title').textContent.startsWith('new')) return false;
+      return list.querySelectorAll('app-story-card').length >= 2100;
     };
     const obs = new MutationObserver(() => {
       if (!complete()) return;
@@ -409,9 +410,9 @@ async function mosaicRefresh(browser) {
     // Done once the banner has a dot for every record, the photo on show drawn, and the first tile is a new one;
     // then the frame after.
     const complete = () =>
-      banner.shadowRoot.querySelectorAll('.swiper-pagination-bullet').length === 2100 &&
+      slide.querySelector('app-article-tile .caption').textContent.startsWith('new') &&
       !!banner.querySelector(':scope > swiper-slide.swiper-slide-active app-photo-slide img') &&
-      slide.querySelector('app-article-tile .caption').textContent.startsWith('new');
+      banner.shadowRoot.querySelectorAll('.swiper-pagination-bullet').length === 2100;
     const obs = new MutationObserver(() => {
       if (!complete()) return;
       obs.disconnect();
