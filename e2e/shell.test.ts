@@ -192,6 +192,17 @@ test.describe('routes', () => {
     });
   }
 
+  for (const tab of ['tech', 'world']) {
+    test(`/tabs/${tab} ends on its screen with its tab the one selected`, async ({ page }) => {
+      await startApp(page, { path: `/tabs/${tab}`, time: MONDAY });
+      await passSplash(page);
+      await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
+      await expect(page.locator(`app-${tab}`)).toBeVisible();
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveId(`tab-button-${tab}`);
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(1);
+    });
+  }
+
   test('a tab screen is created once and kept', async ({ page }) => {
     await startApp(page, { time: MONDAY });
     await passSplash(page);
