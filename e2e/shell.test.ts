@@ -24,6 +24,8 @@ async function screensShown(page: Page): Promise<string[]> {
 }
 
 async function openMenu(page: Page): Promise<void> {
+  // The menu's element is defined after the first card; the fake clock can pass the overlay before that script has come in.
+  await page.evaluate(() => customElements.whenDefined('ion-menu'));
   await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open(false));
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
