@@ -31,15 +31,17 @@ export class TabsPage {
   /**
    * The tab bar, drawn in the task after the first card's: the start-up
    * overlay covers it until well after, and its buttons would otherwise be
-   * built before the home screen is.
+   * built before the home screen is. Without a card, it is drawn as the
+   * first screen's limit passes, before the overlay's own time is up.
    */
   barDrawn = false;
 
   constructor() {
     const view = inject(ViewRefresh);
-    inject(FirstScreen)
+    const firstScreen = inject(FirstScreen);
+    firstScreen
       .whenDrawn()
-      .then(nextTask)
+      .then(() => (firstScreen.cardDrawn ? nextTask() : undefined))
       .then(() => {
         this.barDrawn = true;
         view.request();
