@@ -24,6 +24,8 @@ async function screensShown(page: Page): Promise<string[]> {
 }
 
 async function openMenu(page: Page): Promise<void> {
+  // The menu's element is defined after the first card; the fake clock can pass the overlay before that script has come in.
+  await page.evaluate(() => customElements.whenDefined('ion-menu'));
   await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open(false));
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
@@ -189,6 +191,17 @@ test.describe('routes', () => {
       await expect(page.locator('app-home')).toHaveCount(1);
       await expect(page.locator('app-tabs')).toBeHidden();
       await expect(page.locator('ion-tab-bar')).toBeHidden();
+    });
+  }
+
+  for (const tab of ['tech', 'world']) {
+    test(`/tabs/${tab} ends on its screen with its tab the one selected`, async ({ page }) => {
+      await startApp(page, { path: `/tabs/${tab}`, time: MONDAY });
+      await passSplash(page);
+      await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
+      await expect(page.locator(`app-${tab}`)).toBeVisible();
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveId(`tab-button-${tab}`);
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(1);
     });
   }
 

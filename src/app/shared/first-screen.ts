@@ -14,13 +14,20 @@ export class FirstScreen {
   private markDrawn!: () => void;
   private readonly drawnOnce = new Promise<void>((resolve) => (this.markDrawn = resolve));
   private afterwards?: Promise<void>;
+  private card = false;
 
   constructor() {
     setTimeout(() => this.markDrawn(), FIRST_SCREEN_LIMIT_MS);
   }
 
   drawn(): void {
+    this.card = true;
     this.markDrawn();
+  }
+
+  /** Whether a story card has been drawn (as against the limit having passed without one). */
+  get cardDrawn(): boolean {
+    return this.card;
   }
 
   /** Settles once the first card is drawn (or the limit has passed). */

@@ -52,4 +52,15 @@ export class KitTabs extends IonTabsBase {
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+  private barSeen?: IonTabBar;
+
+  override ngAfterContentChecked(): void {
+    super.ngAfterContentChecked();
+    // A tab bar drawn after the first navigation missed its tab change: it takes the tab on show.
+    const bar = this.tabBar;
+    if (!bar || bar === this.barSeen) return;
+    this.barSeen = bar;
+    const tab = this.outlet ? this.getSelected() : undefined;
+    if (tab !== undefined) bar.selectedTab = tab;
+  }
 }

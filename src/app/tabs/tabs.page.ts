@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FirstScreen } from '../shared/first-screen';
+import { nextTask } from '../platform/next-task';
+import { ViewRefresh } from '../platform/view-refresh';
 
 export interface TabEntry {
   tab: string;
@@ -25,4 +28,24 @@ export const TABS: readonly TabEntry[] = [
 })
 export class TabsPage {
   readonly tabs = TABS;
+  /**
+   * The tab bar, drawn in the task after the first card's: the start-up
+   * overlay covers it until well after, and its buttons would otherwise be
+   * built before the home screen is. Without a card, it is drawn as the
+   * first screen's limit passes, before the overlay's own time is up.
+   */
+  barDrawn = false;
+
+  constructor() {
+    const view = inject(ViewRefresh);
+    const firstScreen = inject(FirstScreen);
+    firstScreen
+      .whenDrawn()
+      .then(() => (firstScreen.cardDrawn ? nextTask() : undefined))
+      .then(() => {
+        this.barDrawn = true;
+        view.request();
+      })
+      .catch(() => undefined);
+  }
 }
