@@ -1,18 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { FIRST_SCREEN_LIMIT_MS, FirstScreen } from '../shared/first-screen';
+import { nextTask } from '../platform/next-task';
 import { ViewRefresh } from '../platform/view-refresh';
 import { TabsPage } from './tabs.page';
 
-/** One task later: a message posted now is handled after the current one. */
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 
 /** Lets the promise chains settle without giving the event loop a turn. */
 const microtasks = async () => {
