@@ -1,5 +1,6 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService, TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
@@ -14,6 +15,8 @@ import { ENDPOINT_FIELDS } from '../shared/endpoints';
 import { FavouritesStore } from '../shared/favourites-store';
 import { AlertButton, Feedback } from '../shared/feedback';
 import { FirstScreen } from '../shared/first-screen';
+import { nextTask } from '../platform/next-task';
+import { ViewRefresh } from '../platform/view-refresh';
 import { Article } from '../shared/models';
 import { mergeEnd, mergeFront } from '../shared/merge';
 import { StoryActions } from '../shared/story-actions';
@@ -587,10 +590,34 @@ describe('HomePage', () => {
   });
 
   describe('first card', () => {
+    it('draws its contents in the task after its creation, and tells FirstScreen of no card before', async () => {
+      const { page, fixture } = setup();
+      const drawn = vi.spyOn(TestBed.inject(FirstScreen), 'drawn');
+      const redraws = vi.spyOn(TestBed.inject(ViewRefresh), 'request');
+      const app = TestBed.inject(ApplicationRef);
+      fixture.autoDetectChanges();
+      // The feeds answer before the contents are drawn.
+      answerStart(EN, [story('A')]);
+      // As the app's HTTP interceptor does after each answer.
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      app.tick();
+      expect(page.contentDrawn).toBe(false);
+      expect(drawn).not.toHaveBeenCalled();
+
+      await nextTask();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(page.contentDrawn).toBe(true);
+      expect(redraws).toHaveBeenCalled();
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      app.tick();
+      expect(drawn).toHaveBeenCalledOnce();
+    });
+
     it('tells FirstScreen once, after the first drawing that holds a story', async () => {
       const { fixture, globalvar } = setup();
       const drawn = vi.spyOn(TestBed.inject(FirstScreen), 'drawn');
       fixture.autoDetectChanges();
+      await nextTask();
       await fixture.whenStable();
       expect(drawn).not.toHaveBeenCalled();
       answerStart(EN, [story('A')]);

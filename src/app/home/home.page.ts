@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, ViewChild, afterEveryRender, inject } from '@angular/core';
+import { Component, DestroyRef, ViewChild, afterEveryRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, IonContent, RefresherCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,6 +12,8 @@ import { AppVersion } from '../platform/app-version';
 import { BackButtonSubscription, HardwareBackButton } from '../platform/back-button';
 import { countBackPress } from '../shared/back-press';
 import { InAppBrowser } from '../platform/browser';
+import { nextTask } from '../platform/next-task';
+import { ViewRefresh } from '../platform/view-refresh';
 import { endpointsFor, ENDPOINT_FIELDS } from '../shared/endpoints';
 import { FavouritesStore } from '../shared/favourites-store';
 import { getStories, loadHomeFeeds } from '../shared/feeds';
@@ -65,6 +67,12 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   /** The answer a refresh or load-more merge is working through. */
   xmlItems?: Article[];
   private cards?: CardList;
+  /**
+   * The screen's contents are drawn in a task after the one that creates it
+   * and sends the feed requests, so that start-up is not one long task. The
+   * start-up overlay covers the screen meanwhile.
+   */
+  contentDrawn = false;
 
   @ViewChild('content') content?: IonContent;
 
@@ -125,8 +133,18 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     // A browser start at another address goes on there now.
     this.coldStart.homeCreated(Promise.resolve(favouritesLoaded));
 
+    const view = inject(ViewRefresh);
+    const destroyRef = inject(DestroyRef);
+    nextTask()
+      .then(() => {
+        if (destroyRef.destroyed) return;
+        this.contentDrawn = true;
+        view.request();
+      })
+      .catch(ignore);
+
     const firstCard = afterEveryRender(() => {
-      if (this.stories.length === 0) return;
+      if (!this.contentDrawn || this.stories.length === 0) return;
       firstCard.destroy();
       this.firstScreen.drawn();
     });
