@@ -11,6 +11,8 @@ const stories = storyRecords;
 const feeds = FeedControl.forTests();
 
 const cards = (page: Page) => page.locator('app-world app-story-card');
+// One per story, its card drawn or, in a block the reader has not come near, its title alone.
+const listed = (page: Page) => page.locator('app-world .story-card');
 const cardTitles = (page: Page) => cards(page).locator('.story-title').allTextContents();
 const bannerCaptions = (page: Page) => page.locator('app-world app-banner-slide .caption').allTextContents();
 
@@ -92,7 +94,7 @@ test.describe('World screen', () => {
     await feeds.answer('world-top.en', stories('Start', 69));
     await openWorld(page);
     await loaded(page);
-    await expect(cards(page)).toHaveCount(69);
+    await expect(listed(page)).toHaveCount(69);
     const infinite = page.locator('app-world ion-infinite-scroll');
 
     for (const [batch, n, total, disabled] of [
@@ -103,13 +105,15 @@ test.describe('World screen', () => {
       await scrollWorld(page, 'end');
       await expect(page.locator('app-world ion-infinite-scroll-content')).toContainText('Loading more data...');
       await page.clock.runFor(3000);
-      await expect(cards(page)).toHaveCount(total);
-      await expect(cards(page).last().locator('.story-title')).toHaveText(`${batch} ${n}`);
+      await expect(listed(page)).toHaveCount(total);
+      await expect(listed(page).last().locator('.story-title')).toHaveText(`${batch} ${n}`);
       expect(await infinite.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(disabled);
     }
     await scrollWorld(page, 'end');
     await page.clock.runFor(3000);
     expect((await worldFeeds(page)).filter((f) => f.feed === 'world-more.en')).toHaveLength(2);
+    // Far down the list, the card on screen is drawn and built.
+    await expect(listed(page).last().locator('.save')).toBeAttached();
 
     await page.locator('app-world .scroll-top').click();
     await page.clock.runFor(400);

@@ -297,7 +297,7 @@ async function segmentRefresh(browser) {
   await openSports(page);
   await page.locator('app-sports ion-segment-button').nth(1).click();
   await page.waitForFunction(
-    () => document.querySelectorAll('app-sports ion-content > swiper-container > swiper-slide:nth-child(2) app-story-card').length === 2000,
+    () => document.querySelectorAll('app-sports ion-content > swiper-container > swiper-slide:nth-child(2) .story-card').length === 2000,
     null,
     { timeout: 120_000 },
   );
@@ -313,7 +313,7 @@ async function segmentRefresh(browser) {
       const first = list.querySelector('app-story-card');
       const save = first.querySelector('.save');
       if (!save || !save.classList.contains('hydrated') || !first.querySelector('.story-title').textContent.startsWith('new')) return false;
-      return list.querySelectorAll('app-story-card').length >= 2100;
+      return list.querySelectorAll('.story-card').length >= 2100;
     };
     const obs = new MutationObserver(() => {
       if (!complete()) return;

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Article } from '../models';
 import { DescriptionVariant } from './description.component';
-import { StoryBlock } from './story-list.directive';
+import { ListedBlock, StoryBlock, StoryListDirective } from './story-list.directive';
 
 /** Height kept for a card not drawn yet, about a card's placeholder. */
 const STORY_HEIGHT_PX = 490;
@@ -12,31 +12,56 @@ const STORY_HEIGHT_PX = 490;
  * blocks, not every card; off screen the browser neither lays it out nor
  * paints it, and its titles stay in the page. Its cards' taps come out of
  * its own outputs: a card in a block carries no listeners of its own.
+ *
+ * Until the list's scroll check reaches it, a block other than its list's
+ * first draws each story as an unbuilt card looks (its title in a card's
+ * room) without creating the cards, so a merge or a re-sort that makes many
+ * new blocks creates cards only for the ones near the screen.
  */
 @Component({
   selector: 'app-story-block',
   template: `
-    @for (a of block.stories; track a; let i = $index) {
-      <app-story-card
-        [article]="a"
-        [eager]="i < eager"
-        [limit]="limit"
-        [variant]="variant"
-        [framed]="framed"
-        [band]="band"
-        [largeImage]="largeImage"
-        [wholeDescription]="wholeDescription"
-      ></app-story-card>
+    @if (cardsDrawn) {
+      @for (a of block.stories; track a; let i = $index) {
+        <app-story-card
+          [article]="a"
+          [eager]="i < eager"
+          [limit]="limit"
+          [variant]="variant"
+          [framed]="framed"
+          [band]="band"
+          [largeImage]="largeImage"
+          [wholeDescription]="wholeDescription"
+        ></app-story-card>
+      }
+    } @else {
+      @for (a of block.stories; track a) {
+        <div class="unbuilt-card">
+          <div class="story-card card-placeholder" [class.framed]="framed" [class.banded]="band || !framed">
+            <h2 class="story-title">{{ a.title | text }}</h2>
+          </div>
+        </div>
+      }
     }
   `,
-  styles: ':host { display: block; content-visibility: auto; }',
+  styleUrl: 'story-block.component.scss',
   host: { '[style.contain-intrinsic-size]': 'size' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class StoryBlockComponent {
+export class StoryBlockComponent implements OnInit, OnDestroy, ListedBlock {
   readonly element: Element = inject(ElementRef).nativeElement;
-  @Input({ required: true }) block!: StoryBlock;
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly list = inject(StoryListDirective, { optional: true });
+  private given?: StoryBlock;
+  @Input({ required: true }) set block(b: StoryBlock) {
+    if (this.given) this.list?.release(this, this.given.stories);
+    this.given = b;
+    this.list?.hold(this, b.stories);
+  }
+  get block(): StoryBlock {
+    return this.given!;
+  }
   /** How many of its first cards are built at once. */
   @Input() eager = 0;
   @Input() limit = 200;
@@ -48,6 +73,22 @@ export class StoryBlockComponent {
   @Output() save = new EventEmitter<Article>();
   @Output() share = new EventEmitter<Article>();
   @Output() open = new EventEmitter<unknown>();
+  /** Its cards created (each still built only near the screen), rather than their titles alone. */
+  cardsDrawn = false;
+
+  ngOnInit(): void {
+    this.cardsDrawn = this.eager > 0 || !this.list || this.list.isFirst(this.block);
+  }
+
+  ngOnDestroy(): void {
+    this.list?.release(this, this.block.stories);
+  }
+
+  drawCards(): void {
+    if (this.cardsDrawn) return;
+    this.cardsDrawn = true;
+    this.cdr.markForCheck();
+  }
 
   protected get size(): string {
     return `auto ${this.block.stories.length * STORY_HEIGHT_PX}px`;

@@ -13,6 +13,13 @@ export interface ListedCard {
   build(): void;
 }
 
+/** What the list needs of a block: where it is drawn, and a way to draw its cards. */
+export interface ListedBlock {
+  readonly element: Element;
+  readonly cardsDrawn: boolean;
+  drawCards(): void;
+}
+
 export const STORIES_PER_BLOCK = 25;
 
 /** Cards drawn with the first drawing of a new list; the rest follow in steps, so a long feed's first card does not wait for them. */
@@ -73,25 +80,31 @@ export function cutIntoBlocks(list: readonly Article[], previous: readonly Story
 /**
  * A list of story cards that costs what the screen shows rather than what
  * the list holds. Every story gets its card, but a card stays a title in a
- * card-sized box until it comes near the screen; one scroll check per list
- * finds those, by a halving search over the cards in list order (over their
- * blocks' boxes where they stand in blocks), instead of one watched element
- * per card. A new list is drawn FIRST_CARDS new cards at a time.
+ * card-sized box until it comes near the screen, and a block but the first
+ * draws its stories' titles alone, without their cards, until then; one
+ * scroll check per list finds those, by a halving search over the cards in
+ * list order (over their blocks' boxes where they stand in blocks), instead
+ * of one watched element per card. A new list is drawn FIRST_CARDS new
+ * stories at a time.
  *
  *   <ng-container [appStoryList]="stories" #list="storyList">
  *     @for (b of list.blocks; track b) { <app-story-block [block]="b" ...> }
  *   </ng-container>
  *
  * or, for cards of forms a block does not draw, `@for (a of list.shown; track a)`
- * with `<app-story-card>`s. The cards inside find the list themselves. They
- * must come top to bottom in the order of `shown` (side by side is fine),
- * under one `ion-content`.
+ * with `<app-story-card>`s. The cards and blocks inside find the list
+ * themselves. They must come top to bottom in the order of `shown` (side by
+ * side is fine), under one `ion-content`.
  */
 @Directive({ selector: '[appStoryList]', exportAs: 'storyList', standalone: false })
 export class StoryListDirective implements OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly view = inject(ViewRefresh);
   private readonly cards = new Map<Article, ListedCard>();
+  /** The block each story stands in, its cards drawn or not. */
+  private readonly blockOf = new Map<Article, ListedBlock>();
+  /** How far ahead the check after the next drawing builds: a scroll's reach, after a scroll drew a block's cards. */
+  private ahead = 0;
 
   private stories: readonly Article[] = NO_STORIES;
   /** The list as last seen, and its length then: a merge changes it in place. */
@@ -113,7 +126,13 @@ export class StoryListDirective implements OnDestroy {
 
   constructor() {
     // What is on screen after a drawing is built out before it is painted.
-    afterEveryRender({ read: () => this.buildInView(0) });
+    afterEveryRender({
+      read: () => {
+        const ahead = this.ahead;
+        this.ahead = 0;
+        this.buildInView(ahead);
+      },
+    });
   }
 
   /** The stories drawn so far: all of them once a new list has been drawn out. */
@@ -138,13 +157,14 @@ export class StoryListDirective implements OnDestroy {
 
   /**
    * How far a new list is drawn at once: up to its FIRST_CARDS-th story that
-   * has no card yet. A list rebuilt from stories on show (re-sorted, split
-   * anew) keeps them drawn instead of starting again from its first stories.
+   * has neither a card nor a block yet. A list rebuilt from stories on show
+   * (re-sorted, split anew) keeps them drawn instead of starting again from
+   * its first stories.
    */
   private reach(list: readonly Article[]): number {
     let fresh = 0;
     for (let i = 0; i < list.length; i++) {
-      if (!this.cards.has(list[i]) && ++fresh > FIRST_CARDS) return i;
+      if (!this.cards.has(list[i]) && !this.blockOf.has(list[i]) && ++fresh > FIRST_CARDS) return i;
     }
     return list.length;
   }
@@ -169,6 +189,20 @@ export class StoryListDirective implements OnDestroy {
     if (this.cards.get(card.article) === card) this.cards.delete(card.article);
   }
 
+  /** A block takes its stories. */
+  hold(block: ListedBlock, stories: readonly Article[]): void {
+    for (const a of stories) this.blockOf.set(a, block);
+  }
+
+  release(block: ListedBlock, stories: readonly Article[]): void {
+    for (const a of stories) if (this.blockOf.get(a) === block) this.blockOf.delete(a);
+  }
+
+  /** Whether a block is the first of the list as last cut: that one draws its cards from the start. */
+  isFirst(block: StoryBlock): boolean {
+    return this.cut[0] === block;
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.step);
@@ -188,7 +222,11 @@ export class StoryListDirective implements OnDestroy {
 
   // Scroll events come once a frame, before it is drawn: building then shows the cards in that frame.
   private readonly onScroll = () => {
-    if (this.buildInView(window.innerHeight)) this.view.request();
+    const ahead = window.innerHeight;
+    if (!this.buildInView(ahead)) return;
+    // A block whose cards are drawn now has them built in the drawing's own check.
+    this.ahead = ahead;
+    this.view.request();
   };
 
   private listen(box: Element): void {
@@ -219,18 +257,18 @@ export class StoryListDirective implements OnDestroy {
     const bottom = window.innerHeight + ahead;
     const width = window.innerWidth;
     // Blocks are searched by their own boxes: the cards of a block off screen have no layout of their own.
-    const unitOf = (i: number): DOMRect | undefined => this.cards.get(list[i])?.unit.getBoundingClientRect();
+    const unitAt = (i: number): Element | undefined => this.cards.get(list[i])?.unit ?? this.blockOf.get(list[i])?.element;
 
-    const first = this.cards.get(list[0]);
-    const firstBox = first?.unit.getBoundingClientRect();
+    const first = unitAt(0);
+    const firstBox = first?.getBoundingClientRect();
     if (!first || !firstBox || (firstBox.width === 0 && firstBox.height === 0)) return false;
-    if (!this.listening) this.listen(first.box);
+    if (!this.listening) this.listen(first);
     // The first card whose box reaches into the band.
     let lo = 0;
     let hi = n;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      const box = unitOf(mid);
+      const box = unitAt(mid)?.getBoundingClientRect();
       if (!box) return false;
       if (box.bottom < top) lo = mid + 1;
       else hi = mid;
@@ -239,7 +277,20 @@ export class StoryListDirective implements OnDestroy {
     let unit: Element | undefined;
     for (let i = lo; i < n; i++) {
       const card = this.cards.get(list[i]);
-      if (!card) break;
+      if (!card) {
+        // A block that draws titles alone: its cards are drawn once it reaches into the band.
+        const block = this.blockOf.get(list[i]);
+        if (!block) break;
+        if (block.element !== unit) {
+          unit = block.element;
+          if (unit.getBoundingClientRect().top > bottom) break;
+          if (!block.cardsDrawn) {
+            block.drawCards();
+            built = true;
+          }
+        }
+        continue;
+      }
       // A block below the band is not looked into: the browser has not laid its cards out.
       if (card.unit !== unit) {
         unit = card.unit;

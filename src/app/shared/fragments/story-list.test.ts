@@ -214,48 +214,94 @@ describe('story blocks', () => {
     }
   });
 
-  it('draws a merge above a long list as new blocks, leaving the cards below as they were', () => {
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const all = Array.from(document.querySelectorAll('app-story-card, app-story-block'));
-      const i = all.indexOf(this);
-      const top = i * CARD_HEIGHT;
-      return { top, bottom: top + CARD_HEIGHT, left: 0, right: 400, width: 400, height: CARD_HEIGHT, x: 0, y: top } as DOMRect;
-    });
-    TestBed.configureTestingModule({ imports: [BlocksHostComponent], providers: [provideTranslateService()] });
-    const fixture = TestBed.createComponent(BlocksHostComponent);
-    const host = fixture.componentInstance;
+  describe('in blocks', () => {
+    let fixture: ComponentFixture<BlocksHostComponent>;
+    let host: BlocksHostComponent;
+    let scroller: HTMLElement;
+    let scrollTop = 0;
     const render = () => {
       fixture.componentRef.changeDetectorRef.markForCheck();
       fixture.detectChanges();
     };
-    const cards = () => Array.from(fixture.nativeElement.querySelectorAll('app-story-card')) as HTMLElement[];
-    const titles = () => cards().map((c) => c.querySelector('.story-title')!.textContent!.trim());
+    const blocks = () => Array.from(fixture.nativeElement.querySelectorAll('app-story-block')) as HTMLElement[];
+    const cards = (within: Element = fixture.nativeElement) => Array.from(within.querySelectorAll('app-story-card')) as HTMLElement[];
+    const titles = (within: Element = fixture.nativeElement) =>
+      Array.from(within.querySelectorAll('.story-title')).map((t) => t.textContent!.trim());
+    const isBuilt = (card: Element) => !card.querySelector('.card-placeholder');
 
-    host.stories = stories('Old', 2 * S);
-    render();
-    const blocks = Array.from(fixture.nativeElement.querySelectorAll('app-story-block')) as HTMLElement[];
-    expect(blocks).toHaveLength(2);
-    // Off screen, a block keeps about the room its cards take.
-    expect(blocks[1].style.getPropertyValue('contain-intrinsic-size')).toBe(`auto ${S * 490}px`);
-    const before = cards();
-    expect(before[0].querySelector('.save')).not.toBeNull();
+    beforeEach(() => {
+      // Every story 500 px high, the blocks one after another.
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        const block = this.closest('app-story-block');
+        const stories = blocks().slice(0, blocks().indexOf(block as HTMLElement)).reduce((n, b) => n + b.querySelectorAll('.story-title').length, 0);
+        const at = this === block ? stories : stories + cards(block!).indexOf(this as HTMLElement);
+        const height = this === block ? block.querySelectorAll('.story-title').length * CARD_HEIGHT : CARD_HEIGHT;
+        const top = at * CARD_HEIGHT - scrollTop;
+        return { top, bottom: top + height, left: 0, right: 400, width: 400, height, x: 0, y: top } as DOMRect;
+      });
+      TestBed.configureTestingModule({ imports: [BlocksHostComponent], providers: [provideTranslateService()] });
+      fixture = TestBed.createComponent(BlocksHostComponent);
+      host = fixture.componentInstance;
+      scroller = document.createElement('div');
+      fixture.nativeElement.querySelector('ion-content').getScrollElement = () => Promise.resolve(scroller);
+      scrollTop = 0;
+    });
 
-    mergeFront(host.stories, stories('New', 3));
-    render();
-    expect(titles()).toEqual(host.stories.map((a) => a.title));
-    expect(fixture.nativeElement.querySelectorAll('app-story-block')).toHaveLength(3);
-    // The old cards are the same elements, the built one still built.
-    expect(cards().slice(3)).toEqual(before);
-    expect(before[0].querySelector('.save')).not.toBeNull();
-    // A card's taps reach the screen through its block.
-    const card = cards()[3];
-    for (const button of ['.save', '.share', 'app-click-more ion-button']) (card.querySelector(button) as HTMLElement).click();
-    expect(host.taps).toEqual([
-      ['save', host.stories[3]],
-      ['share', host.stories[3]],
-      ['open', host.stories[3].urlToLink],
-    ]);
-    vi.restoreAllMocks();
-    TestBed.resetTestingModule();
+    afterEach(() => {
+      vi.restoreAllMocks();
+      TestBed.resetTestingModule();
+    });
+
+    it('draws a merge above a long list as new blocks, leaving the blocks below as they were', () => {
+      host.stories = stories('Old', 2 * S);
+      render();
+      expect(blocks()).toHaveLength(2);
+      // Off screen, a block keeps about the room its cards take.
+      expect(blocks()[1].style.getPropertyValue('contain-intrinsic-size')).toBe(`auto ${S * 490}px`);
+      const before = cards();
+      expect(before).toHaveLength(S);
+      expect(isBuilt(before[0])).toBe(true);
+
+      mergeFront(host.stories, stories('New', 3));
+      render();
+      expect(titles()).toEqual(host.stories.map((a) => a.title));
+      expect(blocks()).toHaveLength(3);
+      // The old cards are the same elements, the built one still built; the block below still has titles alone.
+      expect(cards().slice(3)).toEqual(before);
+      expect(isBuilt(before[0])).toBe(true);
+      expect(cards(blocks()[2])).toHaveLength(0);
+      // A card's taps reach the screen through its block.
+      const card = cards()[3];
+      for (const button of ['.save', '.share', 'app-click-more ion-button']) (card.querySelector(button) as HTMLElement).click();
+      expect(host.taps).toEqual([
+        ['save', host.stories[3]],
+        ['share', host.stories[3]],
+        ['open', host.stories[3].urlToLink],
+      ]);
+    });
+
+    it('draws the titles alone of a block past the first until the scroll check reaches it, then its cards', async () => {
+      host.stories = stories('S', 3 * S);
+      render();
+      const [, second, third] = blocks();
+      expect(cards(second)).toHaveLength(0);
+      expect(titles(second)).toEqual(host.stories.slice(S, 2 * S).map((a) => a.title));
+      expect(second.querySelector('.story-card.card-placeholder.banded')).not.toBeNull();
+      await new Promise((resolve) => setTimeout(resolve));
+
+      // The second block's top comes within a screen (768 px) below the screen: its cards are drawn, those in reach built.
+      scrollTop = S * CARD_HEIGHT - 768 - 100;
+      scroller.dispatchEvent(new Event('scroll'));
+      render();
+      expect(cards(second)).toHaveLength(S);
+      expect(titles(second)).toEqual(host.stories.slice(S, 2 * S).map((a) => a.title));
+      expect(cards(second).filter(isBuilt)).toHaveLength(2);
+      expect(cards(third)).toHaveLength(0);
+
+      // A list rebuilt from the same stories is drawn whole at once, the titles-alone blocks counting as drawn.
+      host.stories = [...host.stories].reverse();
+      render();
+      expect(titles()).toEqual(host.stories.map((a) => a.title));
+    });
   });
 });
