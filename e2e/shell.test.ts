@@ -281,6 +281,9 @@ test.describe('look', () => {
   test('headers, tab bar and palette take the theme colours', async ({ page }) => {
     await startApp(page, { time: MONDAY });
     await passSplash(page);
+    // The menu's contents come after the first card and the home's a task after its creation: the fake clock can pass the overlay before either.
+    await page.locator('ion-menu ion-toolbar').waitFor({ state: 'attached' });
+    await page.locator('app-home ion-toolbar').waitFor({ state: 'attached' });
     const look = await page.evaluate(() => {
       const toolbar = (el: Element) => {
         const bg = (el.shadowRoot!.querySelector('.toolbar-background') as HTMLElement | null) ?? el;
