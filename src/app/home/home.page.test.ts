@@ -17,6 +17,7 @@ import { AlertButton, Feedback } from '../shared/feedback';
 import { FirstScreen } from '../shared/first-screen';
 import { nextTask } from '../platform/next-task';
 import { ViewRefresh } from '../platform/view-refresh';
+import { microtasks } from '../../testing/microtasks';
 import { Article } from '../shared/models';
 import { mergeEnd, mergeFront } from '../shared/merge';
 import { StoryActions } from '../shared/story-actions';
@@ -605,7 +606,7 @@ describe('HomePage', () => {
       expect(drawn).not.toHaveBeenCalled();
 
       await nextTask();
-      for (let i = 0; i < 5; i++) await Promise.resolve();
+      await microtasks();
       expect(page.contentDrawn).toBe(true);
       expect(redraws).toHaveBeenCalled();
       fixture.componentRef.changeDetectorRef.markForCheck();

@@ -2,13 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { FIRST_SCREEN_LIMIT_MS, FirstScreen } from '../shared/first-screen';
 import { nextTask } from '../platform/next-task';
 import { ViewRefresh } from '../platform/view-refresh';
+import { microtasks } from '../../testing/microtasks';
 import { TabsPage } from './tabs.page';
-
-
-/** Lets the promise chains settle without giving the event loop a turn. */
-const microtasks = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 describe('TabsPage', () => {
   let redraws: ReturnType<typeof vi.fn>;
