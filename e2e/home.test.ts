@@ -123,6 +123,8 @@ test.describe('home screen', () => {
     await expect(cards(page).nth(2).locator('app-video-strip')).toHaveCount(1);
     await scrollTo(page, 0);
     const before = await cardTitles(page);
+    // The first two cards' kit buttons, to see them kept with the fresh stories drawn in.
+    await cards(page).locator('.save').evaluateAll((buttons) => buttons.slice(0, 2).forEach((b) => b.setAttribute('data-kept', '')));
     await feeds.reset();
     await feeds.answer('top-refresh-news.en', [story('Fresh C'), story(before[0]), story('Fresh D'), story('Fresh C')]);
     await feeds.answer('top-banner-news.en', [story('Only banner')]);
@@ -138,6 +140,7 @@ test.describe('home screen', () => {
     await expect.poll(async () => (await feeds.requests()).sort()).toEqual(['top-banner-news.en', 'top-refresh-news.en']);
 
     await expect.poll(() => cardTitles(page)).toEqual(['Fresh D', 'Fresh C', ...before]);
+    for (const i of [0, 1]) await expect(cards(page).nth(i).locator('.save[data-kept]')).toHaveCount(1);
     await expect(page.locator('app-home .banner app-banner-slide .caption')).toHaveText(['Only banner']);
     await expect(cards(page).nth(2).locator('.story-title')).toHaveText(before[0]);
     await expect(cards(page).nth(2).locator('app-video-strip')).toHaveCount(1);

@@ -163,7 +163,9 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   /**
    * The third card is drawn on its own so that its video strip stays put
-   * while refreshes move the stories through it. Cut again only when the
+   * while refreshes move the stories through it; the first two are tracked
+   * by place, so a refresh draws its stories into the same built cards
+   * rather than building two anew with the kit's parts. Cut again only when the
    * list changes: merges change its length, loads replace it.
    */
   cardsOf(list: readonly Article[]): CardList {

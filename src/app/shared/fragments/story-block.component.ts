@@ -22,7 +22,7 @@ const STORY_HEIGHT_PX = 490;
   selector: 'app-story-block',
   template: `
     @if (cardsDrawn) {
-      @for (a of block.stories; track a; let i = $index) {
+      @for (a of block.stories; track $index; let i = $index) {
         <app-story-card
           [article]="a"
           [eager]="i < eager"
@@ -35,7 +35,7 @@ const STORY_HEIGHT_PX = 490;
         ></app-story-card>
       }
     } @else {
-      @for (a of block.stories; track a) {
+      @for (a of block.stories; track $index) {
         <div class="unbuilt-card">
           <div class="story-card card-placeholder" [class.framed]="framed" [class.banded]="band || !framed">
             <h2 class="story-title">{{ a.title | text }}</h2>

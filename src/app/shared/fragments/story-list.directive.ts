@@ -31,11 +31,13 @@ const NO_STORIES: readonly Article[] = [];
 /** A run of cards drawn in one element, which the browser leaves unrendered while it is off screen. */
 export interface StoryBlock {
   readonly stories: readonly Article[];
+  /** What a screen tracks the block's element by: a block that takes over another's element has its key. */
+  readonly key: object;
 }
 const NO_BLOCKS: readonly StoryBlock[] = [];
 
 function blocksOfRun(list: readonly Article[], from: number, to: number, out: StoryBlock[]): void {
-  for (let i = from; i < to; i += STORIES_PER_BLOCK) out.push({ stories: list.slice(i, Math.min(to, i + STORIES_PER_BLOCK)) });
+  for (let i = from; i < to; i += STORIES_PER_BLOCK) out.push({ stories: list.slice(i, Math.min(to, i + STORIES_PER_BLOCK)), key: {} });
 }
 
 function sameRun(list: readonly Article[], at: number, stories: readonly Article[]): boolean {
@@ -74,7 +76,30 @@ export function cutIntoBlocks(list: readonly Article[], previous: readonly Story
   }
   if (same && at === list.length) return previous;
   blocksOfRun(list, at, list.length, out);
+  handOnFirst(previous, out);
   return out;
+}
+
+/**
+ * The first block's element carries on with a new first block, its cards
+ * given the new stories in place, rather than the new block's cards being
+ * created while the old ones move away: the cards at the top are the ones on
+ * screen, built out with the kit's parts. Not when the old first block still
+ * stands within a block of the top, a merge of a few stories, where it may
+ * well be on screen itself.
+ */
+function handOnFirst(previous: readonly StoryBlock[], out: StoryBlock[]): void {
+  const old = previous[0];
+  const now = out[0];
+  if (!old || !now || now === old || previous.includes(now)) return;
+  const at = out.indexOf(old);
+  if (at > 0) {
+    let above = 0;
+    for (let i = 0; i < at; i++) above += out[i].stories.length;
+    if (above < STORIES_PER_BLOCK) return;
+    out[at] = { stories: old.stories, key: {} };
+  }
+  out[0] = { stories: now.stories, key: old.key };
 }
 
 /**
@@ -88,7 +113,7 @@ export function cutIntoBlocks(list: readonly Article[], previous: readonly Story
  * stories at a time.
  *
  *   <ng-container [appStoryList]="stories" #list="storyList">
- *     @for (b of list.blocks; track b) { <app-story-block [block]="b" ...> }
+ *     @for (b of list.blocks; track b.key) { <app-story-block [block]="b" ...> }
  *   </ng-container>
  *
  * or, for cards of forms a block does not draw, `@for (a of list.shown; track a)`

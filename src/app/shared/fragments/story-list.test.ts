@@ -28,7 +28,7 @@ class HostComponent {
   template: `
     <ion-content>
       <ng-container [appStoryList]="stories" #list="storyList">
-        @for (block of list.blocks; track block; let first = $first) {
+        @for (block of list.blocks; track block.key; let first = $first) {
           <app-story-block
             [block]="block"
             [eager]="first ? 2 : 0"
@@ -196,14 +196,16 @@ describe('story blocks', () => {
     // Unchanged: the very same cut.
     expect(cutIntoBlocks([...old], cut)).toBe(cut);
 
-    const cases: { name: string; list: Article[]; sizes: number[]; kept: number[] }[] = [
-      { name: 'merged above', list: [...stories('New', 30), ...old], sizes: [S, 5, S, S, 10], kept: [2, 3, 4] },
-      { name: 'merged below', list: [...old, ...stories('More', 3)], sizes: [S, S, 10, 3], kept: [0, 1, 2] },
-      { name: 'merged between blocks', list: [...old.slice(0, S), ...stories('Mid', 2), ...old.slice(S)], sizes: [S, 2, S, 10], kept: [0, 2, 3] },
-      { name: 'one story replaced', list: old.map((a, i) => (i === S + 1 ? { title: 'Other' } : a)), sizes: [S, S, 10], kept: [0, 2] },
-      { name: 'a block gone', list: [...old.slice(0, S), ...old.slice(2 * S)], sizes: [S, 10], kept: [0, 1] },
-      { name: 'another list', list: stories('Other', 3), sizes: [3], kept: [] },
-      { name: 'emptied', list: [], sizes: [], kept: [] },
+    // kept: the very blocks of the last cut; takesOver: the new first block has the old first's key, its element carrying on.
+    const cases: { name: string; list: Article[]; sizes: number[]; kept: number[]; takesOver: boolean }[] = [
+      { name: 'merged above', list: [...stories('New', 30), ...old], sizes: [S, 5, S, S, 10], kept: [3, 4], takesOver: true },
+      { name: 'a few merged above', list: [...stories('New', 3), ...old], sizes: [3, S, S, 10], kept: [1, 2, 3], takesOver: false },
+      { name: 'merged below', list: [...old, ...stories('More', 3)], sizes: [S, S, 10, 3], kept: [0, 1, 2], takesOver: true },
+      { name: 'merged between blocks', list: [...old.slice(0, S), ...stories('Mid', 2), ...old.slice(S)], sizes: [S, 2, S, 10], kept: [0, 2, 3], takesOver: true },
+      { name: 'one story replaced', list: old.map((a, i) => (i === S + 1 ? { title: 'Other' } : a)), sizes: [S, S, 10], kept: [0, 2], takesOver: true },
+      { name: 'a block gone', list: [...old.slice(0, S), ...old.slice(2 * S)], sizes: [S, 10], kept: [0, 1], takesOver: true },
+      { name: 'another list', list: stories('Other', 3), sizes: [3], kept: [], takesOver: true },
+      { name: 'emptied', list: [], sizes: [], kept: [], takesOver: false },
     ];
     for (const c of cases) {
       const next = cutIntoBlocks(c.list, cut);
@@ -211,7 +213,13 @@ describe('story blocks', () => {
       expect(next.flatMap((b) => b.stories), c.name).toEqual(c.list);
       const kept = next.flatMap((b, i) => (cut.includes(b) ? [i] : []));
       expect(kept, c.name).toEqual(c.kept);
+      expect(next[0]?.key === cut[0].key, c.name).toBe(c.takesOver);
+      // Every key once: a screen tracks its blocks by them.
+      expect(new Set(next.map((b) => b.key)).size, c.name).toBe(next.length);
     }
+    // The old first block, moved down a block or more, stands there under a key of its own.
+    const above = cutIntoBlocks([...stories('New', 30), ...old], cut);
+    expect(above[2].stories).toBe(cut[0].stories);
   });
 
   describe('in blocks', () => {
@@ -278,6 +286,29 @@ describe('story blocks', () => {
         ['share', host.stories[3]],
         ['open', host.stories[3].urlToLink],
       ]);
+    });
+
+    it('hands the first block and its cards on to a whole block of stories merged above, the built ones still built', () => {
+      host.stories = stories('Old', 2 * S);
+      render();
+      const [first] = blocks();
+      const before = cards();
+      expect(before.map(isBuilt).slice(0, 3)).toEqual([true, true, false]);
+
+      mergeFront(host.stories, stories('New', S));
+      render();
+      expect(titles()).toEqual(host.stories.map((a) => a.title));
+      // The same elements, now the new stories': no card created for them, none of the kit's parts made anew.
+      expect(blocks()[0]).toBe(first);
+      expect(cards(first)).toEqual(before);
+      expect(titles(first)).toEqual(host.stories.slice(0, S).map((a) => a.title));
+      expect(before.map(isBuilt).slice(0, 3)).toEqual([true, true, false]);
+      // The old first stories, a block down and off screen: titles alone.
+      expect(cards(blocks()[1])).toHaveLength(0);
+      expect(titles(blocks()[1])).toEqual(host.stories.slice(S, 2 * S).map((a) => a.title));
+      // A handed-on card's taps carry its new story.
+      (before[0].querySelector('.save') as HTMLElement).click();
+      expect(host.taps).toEqual([['save', host.stories[0]]]);
     });
 
     it('draws the titles alone of a block past the first until the scroll check reaches it, then its cards', async () => {
