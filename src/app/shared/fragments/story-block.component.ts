@@ -15,7 +15,7 @@ const STORY_HEIGHT_PX = 490;
  *
  * Until the list's scroll check reaches it, a block other than its list's
  * first draws each story as an unbuilt card looks (its title in a card's
- * room) without creating the cards, so a merge or a re-sort that makes many
+ * room, one element each) without creating the cards, so a merge or a re-sort that makes many
  * new blocks creates cards only for the ones near the screen.
  */
 @Component({
@@ -36,16 +36,13 @@ const STORY_HEIGHT_PX = 490;
       }
     } @else {
       @for (a of block.stories; track $index) {
-        <div class="unbuilt-card">
-          <div class="story-card card-placeholder" [class.framed]="framed" [class.banded]="band || !framed">
-            <h2 class="story-title">{{ a.title | text }}</h2>
-          </div>
-        </div>
+        <h2 class="unbuilt-card story-card card-placeholder story-title">{{ a.title | text }}</h2>
       }
     }
   `,
   styleUrl: 'story-block.component.scss',
-  host: { '[style.contain-intrinsic-size]': 'size' },
+  // The titles' form is the block's, set once on it rather than on each title.
+  host: { '[style.contain-intrinsic-size]': 'size', '[class.framed]': 'framed', '[class.banded]': 'band || !framed' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -317,7 +317,8 @@ describe('story blocks', () => {
       const [, second, third] = blocks();
       expect(cards(second)).toHaveLength(0);
       expect(titles(second)).toEqual(host.stories.slice(S, 2 * S).map((a) => a.title));
-      expect(second.querySelector('.story-card.card-placeholder.banded')).not.toBeNull();
+      expect(second.classList).toContain('banded');
+      expect(second.querySelectorAll('.story-card.card-placeholder')).toHaveLength(S);
       await new Promise((resolve) => setTimeout(resolve));
 
       // The second block's top comes within a screen (768 px) below the screen: its cards are drawn, those in reach built.
