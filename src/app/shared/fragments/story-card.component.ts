@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { Article, Video } from '../models';
 import { SlideOptions } from '../slides.directive';
-import { textOf } from '../text';
+import { imageAddress, textOf } from '../text';
 import { DescriptionVariant } from './description.component';
 import { StoryBlockComponent } from './story-block.component';
 import { ListedCard, StoryListDirective } from './story-list.directive';
@@ -103,6 +103,18 @@ export class StoryCardComponent implements OnInit, DoCheck, OnDestroy, ListedCar
     this.built = true;
     this.cdr.markForCheck();
   }
+
+  /**
+   * The image as a one-item list, its element tracked by its address: a card
+   * given another story makes a new image element, which shows nothing of the
+   * last story's picture while the new one loads.
+   */
+  get picture(): readonly { src: string | null }[] {
+    const src = imageAddress(this.article.urlToImage);
+    if (this.shownPicture?.[0].src !== src) this.shownPicture = [{ src }];
+    return this.shownPicture;
+  }
+  private shownPicture?: [{ src: string | null }];
 
   get description(): string {
     return textOf(this.article.description) ?? '';

@@ -147,4 +147,20 @@ describe('story card', () => {
     render();
     expect(parts()).toEqual(['truncated']);
   });
+
+  it('given another story, shows a new image element, never the last picture while the new one loads', () => {
+    host.article.set({ title: 'A', urlToImage: 'http://img.test/a.jpg' });
+    render();
+    const first = $('img.story-image')!;
+    host.article.set({ title: 'B', urlToImage: 'http://img.test/b.jpg' });
+    render();
+    expect($$('img.story-image')).toHaveLength(1);
+    expect($('img.story-image')).not.toBe(first);
+    expect($('img.story-image')!.getAttribute('src')).toBe('http://img.test/b.jpg');
+    // The same address keeps its element.
+    const second = $('img.story-image');
+    host.article.set({ title: 'C', urlToImage: 'http://img.test/b.jpg' });
+    render();
+    expect($('img.story-image')).toBe(second);
+  });
 });
