@@ -15,8 +15,9 @@ const STORY_HEIGHT_PX = 490;
  *
  * Until the list's scroll check reaches it, a block other than its list's
  * first draws each story as an unbuilt card looks (its title in a card's
- * room, one element each) without creating the cards, so a merge or a re-sort that makes many
- * new blocks creates cards only for the ones near the screen.
+ * room, one element each) without creating the cards, so a merge or a
+ * re-sort that makes many new blocks creates cards only for the ones near
+ * the screen.
  */
 @Component({
   selector: 'app-story-block',

@@ -61,6 +61,7 @@ export class StoryCardComponent implements OnInit, DoCheck, OnDestroy, ListedCar
   readonly unit: Element = this.block?.element ?? this.box;
   private story!: Article;
   private shownTruncating?: unknown;
+  private shownPicture?: [{ src: string | null }];
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly list = inject(StoryListDirective, { optional: true });
   @Output() save = new EventEmitter<Article>();
@@ -114,7 +115,6 @@ export class StoryCardComponent implements OnInit, DoCheck, OnDestroy, ListedCar
     if (this.shownPicture?.[0].src !== src) this.shownPicture = [{ src }];
     return this.shownPicture;
   }
-  private shownPicture?: [{ src: string | null }];
 
   get description(): string {
     return textOf(this.article.description) ?? '';
