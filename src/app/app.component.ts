@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { FirstScreen } from './shared/first-screen';
+import { nextTask } from './platform/next-task';
 import { PlatformReady } from './platform/platform-ready';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
@@ -50,9 +51,11 @@ export class AppComponent {
     this.initializeApp();
     inject(FirstScreen)
       .done()
+      // The script, the elements and the menu each in a task of their own: one long task would hold up a tap.
       .then(() => import('./shared/late-kit'))
-      .then((kit) => {
-        kit.defineLateKit();
+      .then((kit) => nextTask().then(() => kit.defineLateKit()))
+      .then(nextTask)
+      .then(() => {
         this.menuDrawn = true;
         this.view.request();
       })

@@ -19,6 +19,7 @@ import {
   inject,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
+import { nextTask } from '../platform/next-task';
 import { FirstScreen } from './first-screen';
 
 let library: Promise<void> | undefined;
@@ -27,11 +28,14 @@ let virtualModule: unknown;
 
 /** Loads the slides library and defines its element; at once after the first time. */
 export function loadSlides(): Promise<void> {
-  library ??= import('./slides-library').then((lib) => {
-    lib.register();
-    modules = lib.SLIDE_MODULES;
-    virtualModule = lib.Virtual;
-  });
+  // Registered in the task after the one that runs the library's script, so that neither is one long task.
+  library ??= import('./slides-library').then((lib) =>
+    nextTask().then(() => {
+      lib.register();
+      modules = lib.SLIDE_MODULES;
+      virtualModule = lib.Virtual;
+    }),
+  );
   return library;
 }
 
