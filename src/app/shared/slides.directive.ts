@@ -120,6 +120,7 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
       this.start(modules);
       return;
     }
+    // Started in the task that defines the element: a frame between the two would lay the row out twice.
     this.firstScreen
       .done()
       .then(loadSlides)
