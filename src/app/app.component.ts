@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { FirstScreen } from './shared/first-screen';
-import { nextTask } from './platform/next-task';
+import { inNextTask, nextTask } from './platform/next-task';
 import { PlatformReady } from './platform/platform-ready';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
@@ -53,7 +53,8 @@ export class AppComponent {
       .done()
       // The script, the elements and the menu each in a task of their own: one long task would hold up a tap.
       .then(() => import('./shared/late-kit'))
-      .then((kit) => nextTask().then(() => kit.defineLateKit()))
+      .then(inNextTask)
+      .then((kit) => kit.defineLateKit())
       .then(nextTask)
       .then(() => {
         this.menuDrawn = true;

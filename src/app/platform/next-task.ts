@@ -13,3 +13,8 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/** `value`, handed on in the task after this one: a loaded script runs in one task, what uses it in the next. */
+export function inNextTask<T>(value: T): Promise<T> {
+  return nextTask().then(() => value);
+}

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, Input, NgModule, inject } from '@angular/core';
-import { nextTask } from '../platform/next-task';
+import { inNextTask } from '../platform/next-task';
 import { FirstScreen } from './first-screen';
 
 const ignore = () => undefined;
@@ -8,13 +8,12 @@ let defined: Promise<void> | undefined;
 /** Defines the kit's select and its options; their popover, alert and action-sheet code comes with them. */
 export function defineSelect(): Promise<void> {
   // Defined in the task after the one that runs the scripts, so that neither is one long task.
-  defined ??= Promise.all([import('@ionic/core/components/ion-select.js'), import('@ionic/core/components/ion-select-option.js')]).then(
-    ([select, option]) =>
-      nextTask().then(() => {
-        select.defineCustomElement();
-        option.defineCustomElement();
-      }),
-  );
+  defined ??= Promise.all([import('@ionic/core/components/ion-select.js'), import('@ionic/core/components/ion-select-option.js')])
+    .then(inNextTask)
+    .then(([select, option]) => {
+      select.defineCustomElement();
+      option.defineCustomElement();
+    });
   return defined;
 }
 

@@ -19,7 +19,7 @@ import {
   inject,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { nextTask } from '../platform/next-task';
+import { inNextTask } from '../platform/next-task';
 import { FirstScreen } from './first-screen';
 
 let library: Promise<void> | undefined;
@@ -29,13 +29,13 @@ let virtualModule: unknown;
 /** Loads the slides library and defines its element; at once after the first time. */
 export function loadSlides(): Promise<void> {
   // Registered in the task after the one that runs the library's script, so that neither is one long task.
-  library ??= import('./slides-library').then((lib) =>
-    nextTask().then(() => {
+  library ??= import('./slides-library')
+    .then(inNextTask)
+    .then((lib) => {
       lib.register();
       modules = lib.SLIDE_MODULES;
       virtualModule = lib.Virtual;
-    }),
-  );
+    });
   return library;
 }
 
