@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   cardTitles,
   cards,
@@ -181,6 +181,21 @@ test.describe('Entertainment screen', () => {
     await expect(page.locator('app-youtube-player')).toHaveAttribute('data-video-id', 'vid31');
     await expect(page.locator('app-youtube-player')).toHaveCount(1);
     expect(popups).toEqual([]);
+  });
+
+  test('the pager lies flat between turns and turns with its depth; the banner keeps its depth', async ({ page }) => {
+    await openGlamer(page);
+    const pager = glamer(page).locator('ion-content > swiper-container');
+    const depth = (row: Locator) => row.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.swiper')!).perspective);
+    await expect.poll(() => depth(pager)).toBe('none');
+    expect(await depth(banner(page))).toBe('1200px');
+    const turning = await pager.evaluate((el) => {
+      (el as unknown as { swiper: { slideTo(i: number, speed: number): void } }).swiper.slideTo(1, 400);
+      return getComputedStyle(el.shadowRoot!.querySelector('.swiper')!).perspective;
+    });
+    expect(turning).toBe('1200px');
+    await expect(slide(page, 'glamer', 1)).toHaveClass(/swiper-slide-active/);
+    await expect.poll(() => depth(pager)).toBe('none');
   });
 
   test('a pull on Trending followed within 3000 ms by a move to Hollywood refreshes Hollywood', async ({ page }) => {

@@ -107,6 +107,21 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
     const perView = typeof swiper.params.slidesPerView === 'number' ? swiper.params.slidesPerView : 1;
     if (swiper.isEnd || swiper.activeIndex + 2 * perView >= swiper.slides.length) this.nearEnd.emit();
   };
+  // A flip row that turns only when asked (a pager of screens) lies flat between turns (global styles): with
+  // its depth on, the browser paints a tall slide whole at every change of the page, not only what is near the
+  // screen. The depth is on for each turn and swipe. A row that turns on its own is short and turns too often for it to pay.
+  private readonly deepen = (e: Event) => e.target === this.el && this.el.classList.remove('slides-flat');
+  private readonly flatten = (e: Event) => e.target === this.el && this.el.classList.add('slides-flat');
+  // A finger lifted either starts a turn, in the same task, or leaves the row where it was.
+  private readonly afterTouch = (e: Event) =>
+    e.target === this.el && queueMicrotask(() => this.el.swiper?.animating || this.el.classList.add('slides-flat'));
+
+  private readonly depthHandlers: [string, (e: Event) => unknown][] = [
+    ['swiperbeforetransitionstart', this.deepen],
+    ['swipersliderfirstmove', this.deepen],
+    ['swipertransitionend', this.flatten],
+    ['swipertouchend', this.afterTouch],
+  ];
 
   ngOnInit(): void {
     // What the global styles lay the row out by until the library starts it.
@@ -157,6 +172,10 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
     this.el.addEventListener('swiperslidechange', this.onWillChange);
     this.el.addEventListener('swiperslidechange', this.onMove);
     this.el.addEventListener('swiperreachend', this.onMove);
+    if (rest.effect === 'flip' && !autoplay) {
+      this.el.classList.add('slides-flat');
+      for (const [name, handler] of this.depthHandlers) this.el.addEventListener(name, handler);
+    }
     this.el.initialize();
     this.slidesLoaded.emit(this);
   }
@@ -205,6 +224,7 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
     this.el.removeEventListener('swiperslidechange', this.onWillChange);
     this.el.removeEventListener('swiperslidechange', this.onMove);
     this.el.removeEventListener('swiperreachend', this.onMove);
+    for (const [name, handler] of this.depthHandlers) this.el.removeEventListener(name, handler);
   }
 
   startAutoplay(): void {
