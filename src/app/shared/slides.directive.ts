@@ -110,18 +110,12 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
   // A flip row that turns only when asked (a pager of screens) lies flat between turns (global styles): with
   // its depth on, the browser paints a tall slide whole at every change of the page, not only what is near the
   // screen. The depth is on for each turn and swipe. A row that turns on its own is short and turns too often for it to pay.
-  private readonly deepen = (e: Event) => e.target === this.el && this.el.classList.remove('slides-flat');
-  private readonly flatten = (e: Event) => e.target === this.el && this.el.classList.add('slides-flat');
+  private readonly deepen = (e: Event) => e.target === this.el && this.lieFlat(false);
+  private readonly flatten = (e: Event) => e.target === this.el && this.lieFlat(true);
   // A finger lifted either starts a turn, in the same task, or leaves the row where it was.
-  private readonly afterTouch = (e: Event) =>
-    e.target === this.el && queueMicrotask(() => this.el.swiper?.animating || this.el.classList.add('slides-flat'));
-
-  private readonly depthHandlers: [string, (e: Event) => unknown][] = [
-    ['swiperbeforetransitionstart', this.deepen],
-    ['swipersliderfirstmove', this.deepen],
-    ['swipertransitionend', this.flatten],
-    ['swipertouchend', this.afterTouch],
-  ];
+  private readonly afterTouch = (e: Event) => e.target === this.el && queueMicrotask(() => this.lieFlat(!this.el.swiper?.animating));
+  /** Every listener the row has added to its element, all removed as it goes. */
+  private readonly listeners: [string, (e: Event) => unknown][] = [];
 
   ngOnInit(): void {
     // What the global styles lay the row out by until the library starts it.
@@ -166,18 +160,30 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
         virtual: { enabled: true, slides: this.drawn, renderSlide: (item: T) => this.drawSlide(item) },
       });
     }
-    this.el.addEventListener('swiperslidechangetransitionend', this.onChange);
+    this.listen('swiperslidechangetransitionend', this.onChange);
     // The new slide's index is set: at once for a move asked for, while the finger is still down for a swipe
     // (a flip row follows its slides' progress, and a swipe's transition then starts as a mere reset).
-    this.el.addEventListener('swiperslidechange', this.onWillChange);
-    this.el.addEventListener('swiperslidechange', this.onMove);
-    this.el.addEventListener('swiperreachend', this.onMove);
+    this.listen('swiperslidechange', this.onWillChange);
+    this.listen('swiperslidechange', this.onMove);
+    this.listen('swiperreachend', this.onMove);
     if (rest.effect === 'flip' && !autoplay) {
-      this.el.classList.add('slides-flat');
-      for (const [name, handler] of this.depthHandlers) this.el.addEventListener(name, handler);
+      this.lieFlat(true);
+      this.listen('swiperbeforetransitionstart', this.deepen);
+      this.listen('swipersliderfirstmove', this.deepen);
+      this.listen('swipertransitionend', this.flatten);
+      this.listen('swipertouchend', this.afterTouch);
     }
     this.el.initialize();
     this.slidesLoaded.emit(this);
+  }
+
+  private listen(name: string, handler: (e: Event) => unknown): void {
+    this.listeners.push([name, handler]);
+    this.el.addEventListener(name, handler);
+  }
+
+  private lieFlat(flat: boolean): void {
+    this.el.classList.toggle('slides-flat', flat);
   }
 
   ngDoCheck(): void {
@@ -220,11 +226,7 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
     this.destroyed = true;
     this.refill?.destroy();
     this.dropViews();
-    this.el.removeEventListener('swiperslidechangetransitionend', this.onChange);
-    this.el.removeEventListener('swiperslidechange', this.onWillChange);
-    this.el.removeEventListener('swiperslidechange', this.onMove);
-    this.el.removeEventListener('swiperreachend', this.onMove);
-    for (const [name, handler] of this.depthHandlers) this.el.removeEventListener(name, handler);
+    for (const [name, handler] of this.listeners) this.el.removeEventListener(name, handler);
   }
 
   startAutoplay(): void {
