@@ -7,7 +7,8 @@
 //   first card    navigation start to the first home story card in the page
 //   first-screen  JavaScript loaded before the first card, gzip-compressed
 //   refresh       a pull merging 100 new stories into 2,000 cards: from the
-//                 answer's arrival to the first paint after it (script + render)
+//                 answer's arrival to the first paint after it (script + render);
+//                 a pull's answer comes PULL_ANSWER_MS after its request
 //   heap          JS heap in use with 2,000 cards, after a garbage collection
 //   world card    a tap on the World tab (its first visit) to its first story
 //                 card in the page, less the screen's own 2000 ms wait
@@ -138,6 +139,13 @@ async function firstScreen(browser) {
   return { firstCardMs: firstCardAt, firstScreenKb: bytes / 1024 };
 }
 
+// A pull's answer comes this long after its request, as over a network: the
+// refresher closes as the request leaves, and its closing frame (a layout and
+// a repaint of the whole list at 4x) is the pull's, not the merge's. Answered
+// at once, the answer lands in that frame and the figure counts it too.
+const PULL_ANSWER_MS = 250;
+const late = (answer) => (route) => setTimeout(() => answer(route), PULL_ANSWER_MS);
+
 /** A refresh merging 100 new stories into 2,000 cards, and the heap with 2,000 cards. */
 async function bigList(browser) {
   const { context, page, cdp } = await newPage(browser);
@@ -145,8 +153,9 @@ async function bigList(browser) {
   const top = JSON.stringify(stories('old', 2000));
   const fresh = JSON.stringify(stories('new', 100));
   await page.route('http://top-news.en.feeds.localhost:8787/dev', (r) => r.fulfill({ contentType: 'application/json', body: top }));
-  await page.route('http://top-refresh-news.en.feeds.localhost:8787/dev', (r) =>
-    r.fulfill({ contentType: 'application/json', body: fresh }),
+  await page.route(
+    'http://top-refresh-news.en.feeds.localhost:8787/dev',
+    late((r) => r.fulfill({ contentType: 'application/json', body: fresh })),
   );
   await page.goto(APP + '/');
   await page.waitForFunction(() => document.querySelectorAll('app-home .story-card').length === 2000, null, { timeout: 120_000 });
@@ -293,7 +302,7 @@ async function segmentRefresh(browser) {
   const { context, page } = await newPage(browser);
   const answers = [JSON.stringify(stories('old', 2000)), JSON.stringify(stories('new', 100))];
   let asked = 0;
-  await page.route(FOOTBALL, (route) => answerJson(answers[Math.min(asked++, 1)])(route));
+  await page.route(FOOTBALL, (route) => (asked++ ? late(answerJson(answers[1])) : answerJson(answers[0]))(route));
   await openSports(page);
   await page.locator('app-sports ion-segment-button').nth(1).click();
   await page.waitForFunction(
@@ -394,7 +403,7 @@ async function mosaicRefresh(browser) {
   const { context, page } = await newPage(browser);
   const answers = [JSON.stringify(trendingRecords('old', 2000)), JSON.stringify(trendingRecords('new', 100))];
   let asked = 0;
-  await page.route(TRENDING, (route) => answerJson(answers[Math.min(asked++, 1)])(route));
+  await page.route(TRENDING, (route) => (asked++ ? late(answerJson(answers[1])) : answerJson(answers[0]))(route));
   await page.route(TRENDING_VIDEOS, answerJson(glamerVideos));
   await openGlamer(page);
   const dots = () => document.querySelector('app-glamer .banner swiper-container')?.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length;
