@@ -8,7 +8,8 @@
 //   first-screen  JavaScript loaded before the first card, gzip-compressed
 //   refresh       a pull merging 100 new stories into 2,000 cards: from the
 //                 answer's arrival to the first paint after it (script + render);
-//                 a pull's answer comes PULL_ANSWER_MS after its request
+//                 the answer to each pull (this one, the segment's and the
+//                 mosaic's) comes PULL_ANSWER_MS after its request
 //   heap          JS heap in use with 2,000 cards, after a garbage collection
 //   world card    a tap on the World tab (its first visit) to its first story
 //                 card in the page, less the screen's own 2000 ms wait
