@@ -152,6 +152,8 @@ test.describe('home screen', () => {
     await open(page);
     await expect(cards(page)).toHaveCount(65);
     const infinite = page.locator('app-home ion-infinite-scroll');
+    // The endless scroll is defined after the first card and listens once the kit has drawn it.
+    await expect(infinite).toHaveClass(/infinite-scroll-enabled/);
 
     for (const [batch, total, disabled] of [
       ['First', 75, false],
