@@ -265,6 +265,11 @@ async function liveTv(browser) {
 const FOOTBALL = 'http://sport-football.en.feeds.localhost:8787/dev';
 const answerJson = (body) => (route) =>
   route.fulfill({ contentType: 'application/json', body, headers: { 'access-control-allow-origin': '*' } });
+/** Answers a feed's first request with `first` at once and every later one, a pull's, with `pull`, late. */
+const firstThenPull = (first, pull) => {
+  let asked = 0;
+  return (route) => (asked++ ? late(answerJson(pull)) : answerJson(first))(route);
+};
 
 /** The home screen, past its start-up overlay, then the Sports screen with its first segment drawn and its overlay gone. */
 async function openSports(page) {
@@ -301,9 +306,7 @@ async function segmentTap(browser) {
 /** A pull on Sports' Football segment of 2,000 cards merging 100 new stories. */
 async function segmentRefresh(browser) {
   const { context, page } = await newPage(browser);
-  const answers = [JSON.stringify(stories('old', 2000)), JSON.stringify(stories('new', 100))];
-  let asked = 0;
-  await page.route(FOOTBALL, (route) => (asked++ ? late(answerJson(answers[1])) : answerJson(answers[0]))(route));
+  await page.route(FOOTBALL, firstThenPull(JSON.stringify(stories('old', 2000)), JSON.stringify(stories('new', 100))));
   await openSports(page);
   await page.locator('app-sports ion-segment-button').nth(1).click();
   await page.waitForFunction(
@@ -402,9 +405,7 @@ async function mosaic(browser) {
 /** A pull on Trending of 2,000 records merging 100 new ones, with the rebuild. */
 async function mosaicRefresh(browser) {
   const { context, page } = await newPage(browser);
-  const answers = [JSON.stringify(trendingRecords('old', 2000)), JSON.stringify(trendingRecords('new', 100))];
-  let asked = 0;
-  await page.route(TRENDING, (route) => (asked++ ? late(answerJson(answers[1])) : answerJson(answers[0]))(route));
+  await page.route(TRENDING, firstThenPull(JSON.stringify(trendingRecords('old', 2000)), JSON.stringify(trendingRecords('new', 100))));
   await page.route(TRENDING_VIDEOS, answerJson(glamerVideos));
   await openGlamer(page);
   const dots = () => document.querySelector('app-glamer .banner swiper-container')?.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length;

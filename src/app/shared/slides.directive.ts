@@ -98,24 +98,23 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
   /** The items the row was last given, to see a change made in place. */
   private drawn: T[] = [];
   private views: ComponentRef<SlideView<T>>[] = [];
-  // A row inside one of this row's slides reports its own changes, which bubble up here: only this row's count.
-  private readonly onChange = (e: Event) => e.target === this.el && this.slideChanged.emit(this);
-  private readonly onWillChange = (e: Event) => e.target === this.el && this.slideWillChange.emit(this);
-  private readonly onMove = (e: Event) => {
+  private readonly onChange = () => this.slideChanged.emit(this);
+  private readonly onWillChange = () => this.slideWillChange.emit(this);
+  private readonly onMove = () => {
     const swiper = this.el.swiper;
-    if (e.target !== this.el || !swiper) return;
+    if (!swiper) return;
     const perView = typeof swiper.params.slidesPerView === 'number' ? swiper.params.slidesPerView : 1;
     if (swiper.isEnd || swiper.activeIndex + 2 * perView >= swiper.slides.length) this.nearEnd.emit();
   };
   // A flip row that turns only when asked (a pager of screens) lies flat between turns (global styles): with
   // its depth on, the browser paints a tall slide whole at every change of the page, not only what is near the
   // screen. The depth is on for each turn and swipe. A row that turns on its own is short and turns too often for it to pay.
-  private readonly deepen = (e: Event) => e.target === this.el && this.lieFlat(false);
-  private readonly flatten = (e: Event) => e.target === this.el && this.lieFlat(true);
+  private readonly deepen = () => this.lieFlat(false);
+  private readonly flatten = () => this.lieFlat(true);
   // A finger lifted either starts a turn, in the same task, or leaves the row where it was.
-  private readonly afterTouch = (e: Event) => e.target === this.el && queueMicrotask(() => this.lieFlat(!this.el.swiper?.animating));
+  private readonly afterTouch = () => queueMicrotask(() => this.lieFlat(!this.el.swiper?.animating));
   /** Every listener the row has added to its element, all removed as it goes. */
-  private readonly listeners: [string, (e: Event) => unknown][] = [];
+  private readonly listeners: [string, (e: Event) => void][] = [];
 
   ngOnInit(): void {
     // What the global styles lay the row out by until the library starts it.
@@ -177,9 +176,13 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
     this.slidesLoaded.emit(this);
   }
 
-  private listen(name: string, handler: (e: Event) => unknown): void {
-    this.listeners.push([name, handler]);
-    this.el.addEventListener(name, handler);
+  /** Calls `handler` for the row's own events of `name`: those of a row inside one of its slides bubble up to it too. */
+  private listen(name: string, handler: () => void): void {
+    const own = (e: Event) => {
+      if (e.target === this.el) handler();
+    };
+    this.listeners.push([name, own]);
+    this.el.addEventListener(name, own);
   }
 
   private lieFlat(flat: boolean): void {
