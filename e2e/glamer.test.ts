@@ -235,6 +235,47 @@ test.describe('Entertainment screen', () => {
     expect(await playing(banner(page))).toBe(true);
   });
 
+  test('sixty tiles: images drawn near the screen only, the rest as they come into view, every caption in the page; a pull that re-sorts them keeps each picture with its caption', async ({ page }) => {
+    // Ids 0 to 7 all go to the tiles; the address names the tile.
+    const tile = (k: number, id = k % 8) => ({ ...storyRecord(`tile ${k}`), urlToImage: `http://img.feeds.localhost:8787/images/story-${(k % 12) + 1}.svg?k=${k}`, id });
+    const tiles = trending(page).locator('app-article-tile');
+    /** Each tile's caption, with the tile named by its image, or null where no image is drawn yet. */
+    const shown = () =>
+      tiles.evaluateAll((els) =>
+        els.map((el) => {
+          const src = el.querySelector('img')?.getAttribute('src');
+          return [el.querySelector('.caption')!.textContent, src ? `tile ${new URL(src).searchParams.get('k')}` : null];
+        }),
+      );
+    await feeds.answer('movie-first.en', Array.from({ length: 60 }, (_, k) => tile(k)));
+    await openGlamer(page);
+    await expect(tiles).toHaveCount(60);
+    const before = await shown();
+    expect(before.map(([caption]) => caption)).toEqual(Array.from({ length: 60 }, (_, k) => `tile ${k}`));
+    expect(before.slice(0, 2)).toEqual([['tile 0', 'tile 0'], ['tile 1', 'tile 1']]);
+    expect(before.slice(40).every(([, image]) => image === null)).toBe(true);
+    expect(await trending(page).evaluate((s) => s.textContent)).toContain('tile 59');
+
+    await tiles.nth(59).scrollIntoViewIfNeeded();
+    await expect(tiles.nth(59).locator('img')).toHaveAttribute('src', /k=59$/);
+    await expect(tiles.nth(59).locator('img')).toBeInViewport();
+
+    // Twenty new tiles of id 7 lead; the rest come in id order, highest first.
+    await feeds.answer('movie-first.en', Array.from({ length: 20 }, (_, k) => tile(100 + k, 7)));
+    await forgetFeeds(page);
+    await pauseClock(page);
+    await pull(page);
+    await page.clock.runFor(3000);
+    await expect.poll(() => stepped(page, () => feedNames(page, /^movie-/))).toEqual(['movie-first.en']);
+    await expect.poll(() => stepped(page, () => tiles.count())).toBe(80);
+    const after = await shown();
+    const byId = Array.from({ length: 60 }, (_, k) => k).sort((a, b) => (b % 8) - (a % 8));
+    expect(after.map(([caption]) => caption)).toEqual([...Array.from({ length: 20 }, (_, k) => `tile ${119 - k}`), ...byId.map((k) => `tile ${k}`)]);
+    const drawn = after.filter(([, image]) => image !== null);
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const [caption, image] of drawn) expect(image).toBe(caption);
+  });
+
   test('a Hollywood description of 1,000 units shows whole without buttons, one of 3 units shows those 3 with no notice', async ({ page }) => {
     const text = 'बड़ा पर्दा '.repeat(100).slice(0, 1000);
     await feeds.answer('movie-hollywood-news.en', [

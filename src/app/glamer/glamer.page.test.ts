@@ -1,12 +1,14 @@
-import { EventEmitter, Type } from '@angular/core';
+import { Component, EventEmitter, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ViewRefresh } from '../platform/view-refresh';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EN, FakeSlides, HI, SectionRig, buildSection, changeLanguage, sectionTestbed, titled, titles, video } from '../../testing/section-testbed';
 import { Article, Video } from '../shared/models';
 import { ArticleTileComponent } from './article-tile.component';
 import { GlamerPageModule } from './glamer.module';
 import { GlamerPage } from './glamer.page';
-import { sortByIdDescending } from './mosaic';
+import { TILES_PER_GROUP, groupTiles, sortByIdDescending } from './mosaic';
+import { TileGroupDirective } from './tile-group.directive';
 import { VideoTileComponent } from './video-tile.component';
 
 const NO_ID = Symbol('no id');
@@ -326,11 +328,103 @@ describe('the mosaic tiles', () => {
     expect(log).toEqual([urlToLink]);
   });
 
+  it('an article tile whose image is not drawn yet keeps its room, which opens the link; drawn later, and given another story, it makes a new image', () => {
+    const first = { title: 'One', urlToImage: 'http://img.test/a.jpg', urlToLink: 'http://story.test/a' };
+    TestBed.configureTestingModule({ imports: [GlamerPageModule], providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(ArticleTileComponent);
+    fixture.componentRef.setInput('article', first);
+    fixture.componentRef.setInput('drawImage', false);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const log: unknown[] = [];
+    fixture.componentInstance.open.subscribe((v) => log.push(v));
+    expect(el.querySelector('img')).toBeNull();
+    (el.querySelector('.image-room') as HTMLElement).click();
+    expect(log).toEqual(['http://story.test/a']);
+
+    fixture.componentRef.setInput('drawImage', true);
+    fixture.detectChanges();
+    const img = el.querySelector('img')!;
+    expect([img.getAttribute('src'), el.querySelector('.image-room')]).toEqual(['http://img.test/a.jpg', null]);
+    // The same address keeps its element; another one replaces it, so the last story's picture never shows under the new caption.
+    fixture.componentRef.setInput('article', { ...first, title: 'Two' });
+    fixture.detectChanges();
+    expect(el.querySelector('img')).toBe(img);
+    fixture.componentRef.setInput('article', { title: 'Three', urlToImage: 'http://img.test/c.jpg' });
+    fixture.detectChanges();
+    expect(el.querySelector('img')).not.toBe(img);
+    expect([el.querySelector('img')!.getAttribute('src'), el.querySelector('.caption')!.textContent]).toEqual(['http://img.test/c.jpg', 'Three']);
+  });
+
+  it.each([
+    [0, []],
+    [1, [1]],
+    [TILES_PER_GROUP, [TILES_PER_GROUP]],
+    [2 * TILES_PER_GROUP + 3, [TILES_PER_GROUP, TILES_PER_GROUP, 3]],
+  ])('%i tiles stand in groups of %j, in order', (n, sizes) => {
+    const tiles = recs(...range(1, n));
+    const groups = groupTiles(tiles);
+    expect(groups.map((g) => g.length)).toEqual(sizes);
+    expect(groups.flat()).toEqual(tiles);
+    expect(TILES_PER_GROUP % 2).toBe(0);
+  });
+
   it('a video tile shows 80 units of the title; its thumbnail, caption and play button each play it once', () => {
     const { log, $ } = render(VideoTileComponent, 'video', { videoId: 'v31', title: long, image: 'http://img.test/v.jpg' }, 'playVideo');
     expect($('.caption').textContent).toBe(long.slice(0, 80));
     expect($('ion-icon').getAttribute('name')).toBe('md-play');
     for (const part of ['img', '.caption', 'ion-fab-button']) $(part).click();
     expect(log).toEqual(['v31', 'v31', 'v31']);
+  });
+});
+
+describe('a group of tiles', () => {
+  @Component({
+    template: `<div appTileGroup [eager]="eager"><span class="inner"></span></div>`,
+    imports: [GlamerPageModule],
+  })
+  class Host {
+    eager = false;
+  }
+
+  const STATE = 'contentvisibilityautostatechange';
+  const stateChange = (skipped: boolean) => Object.assign(new Event(STATE, { bubbles: true }), { skipped });
+
+  function host(eager = false) {
+    const request = vi.fn();
+    TestBed.configureTestingModule({ imports: [Host], providers: [provideTranslateService(), { provide: ViewRefresh, useValue: { request } }] });
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.eager = eager;
+    fixture.detectChanges();
+    const el = (fixture.nativeElement as HTMLElement).querySelector('div')!;
+    return { request, el, group: fixture.debugElement.children[0].injector.get(TileGroupDirective) };
+  }
+
+  afterEach(() => {
+    delete (HTMLElement.prototype as { oncontentvisibilityautostatechange?: unknown }).oncontentvisibilityautostatechange;
+    TestBed.resetTestingModule();
+  });
+
+  it('where the browser tells when it renders it: drawn once rendered, asking for a redraw; not for a skip or a nested element', () => {
+    (HTMLElement.prototype as { oncontentvisibilityautostatechange?: unknown }).oncontentvisibilityautostatechange = null;
+    const { request, el, group } = host();
+    expect(el.classList).toContain('tile-group');
+    el.dispatchEvent(stateChange(true));
+    el.querySelector('.inner')!.dispatchEvent(stateChange(false));
+    expect([group.drawn, request.mock.calls.length]).toEqual([false, 0]);
+    el.dispatchEvent(stateChange(false));
+    expect([group.drawn, request.mock.calls.length]).toEqual([true, 1]);
+    // Once drawn, it stays so: skipped again off screen, the images stay.
+    el.dispatchEvent(stateChange(true));
+    el.dispatchEvent(stateChange(false));
+    expect([group.drawn, request.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it('the first group is drawn at once; where the browser does not tell, every group is', () => {
+    (HTMLElement.prototype as { oncontentvisibilityautostatechange?: unknown }).oncontentvisibilityautostatechange = null;
+    expect(host(true).group.drawn).toBe(true);
+    TestBed.resetTestingModule();
+    delete (HTMLElement.prototype as { oncontentvisibilityautostatechange?: unknown }).oncontentvisibilityautostatechange;
+    expect(host(false).group.drawn).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import { Article, Video } from '../shared/models';
 import { SegmentRow, SegmentedPage } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
 import { SlideOptions, SlidesHandle } from '../shared/slides.directive';
-import { sortByIdDescending, splitBlocks, splitVideos } from './mosaic';
+import { groupTiles, sortByIdDescending, splitBlocks, splitVideos } from './mosaic';
 
 const SEGMENTS: readonly SegmentRow<GlamerPage>[] = [
   { label: 'TRED', list: 'articles', endpoint: 'url_movie_first' },
@@ -41,6 +41,14 @@ export class GlamerPage extends SegmentedPage<GlamerPage> {
   movie_rev: Article[] = [];
   glamer_videos1: Video[] = [];
   glamer_videos2: Video[] = [];
+
+  private grouped: { of?: readonly Article[]; groups: readonly (readonly Article[])[] } = { groups: [] };
+
+  /** `top_news1` in runs of tiles, each drawn in a group of its own. */
+  protected get tileGroups(): readonly (readonly Article[])[] {
+    if (this.grouped.of !== this.top_news1) this.grouped = { of: this.top_news1, groups: groupTiles(this.top_news1) };
+    return this.grouped.groups;
+  }
 
   constructor() {
     super(SECTION_SCREENS.glamer);

@@ -44,3 +44,12 @@ export function sortByIdDescending(list: Article[]): Article[] {
 export function splitVideos(group: readonly Video[] | undefined): [tiles: Video[], strip: Video[]] {
   return group ? [group.slice(0, 4), group.slice(4)] : [[], []];
 }
+
+export const TILES_PER_GROUP = 20;
+
+/** Tiles in runs of TILES_PER_GROUP, an even number, so the groups stack into the same two columns. */
+export function groupTiles(tiles: readonly Article[]): Article[][] {
+  const out: Article[][] = [];
+  for (let i = 0; i < tiles.length; i += TILES_PER_GROUP) out.push(tiles.slice(i, i + TILES_PER_GROUP));
+  return out;
+}
