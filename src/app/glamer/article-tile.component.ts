@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Article } from '../shared/models';
-import { cutUnits, imageAddress } from '../shared/text';
+import { PictureSlot, cutUnits } from '../shared/text';
 
 /** Half a row of the mosaic: the story's image, which opens its link as it stands, and 80 units of its title. */
 @Component({
@@ -29,13 +29,11 @@ export class ArticleTileComponent {
   @Input() drawImage = true;
   @Output() open = new EventEmitter<unknown>();
 
-  private shownPicture?: readonly { src: string | null }[];
+  private readonly pictureSlot = new PictureSlot();
 
-  /** The image tracked by its address: a tile given another story makes a new image, showing nothing of the last one's. */
+  /** The image, its element made anew for another address: a tile takes the story now at its place. */
   get picture(): readonly { src: string | null }[] {
-    const src = imageAddress(this.article.urlToImage);
-    if (this.shownPicture?.[0].src !== src) this.shownPicture = [{ src }];
-    return this.shownPicture;
+    return this.pictureSlot.of(this.article.urlToImage);
   }
 
   get caption(): string {

@@ -45,3 +45,19 @@ export function imageAddress(value: unknown, base: string = document.baseURI): s
     return null;
   }
 }
+
+/**
+ * An image as a one-item list for `@for (p of ...; track p.src)`: a view
+ * given another story makes a new image element, which shows nothing of the
+ * last story's picture while the new one loads. The same list while the
+ * address stays.
+ */
+export class PictureSlot {
+  private shown?: readonly [{ src: string | null }];
+
+  of(value: unknown): readonly [{ src: string | null }] {
+    const src = imageAddress(value);
+    if (this.shown?.[0].src !== src) this.shown = [{ src }];
+    return this.shown;
+  }
+}

@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { Article, Video } from '../models';
 import { SlideOptions } from '../slides.directive';
-import { imageAddress, textOf } from '../text';
+import { PictureSlot, textOf } from '../text';
 import { DescriptionVariant } from './description.component';
 import { StoryBlockComponent } from './story-block.component';
 import { ListedCard, StoryListDirective } from './story-list.directive';
@@ -61,7 +61,7 @@ export class StoryCardComponent implements OnInit, DoCheck, OnDestroy, ListedCar
   readonly unit: Element = this.block?.element ?? this.box;
   private story!: Article;
   private shownTruncating?: unknown;
-  private shownPicture?: [{ src: string | null }];
+  private readonly pictureSlot = new PictureSlot();
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly list = inject(StoryListDirective, { optional: true });
   @Output() save = new EventEmitter<Article>();
@@ -105,15 +105,9 @@ export class StoryCardComponent implements OnInit, DoCheck, OnDestroy, ListedCar
     this.cdr.markForCheck();
   }
 
-  /**
-   * The image as a one-item list, its element tracked by its address: a card
-   * given another story makes a new image element, which shows nothing of the
-   * last story's picture while the new one loads.
-   */
+  /** The image, its element made anew for another address. */
   get picture(): readonly { src: string | null }[] {
-    const src = imageAddress(this.article.urlToImage);
-    if (this.shownPicture?.[0].src !== src) this.shownPicture = [{ src }];
-    return this.shownPicture;
+    return this.pictureSlot.of(this.article.urlToImage);
   }
 
   get description(): string {
