@@ -77,7 +77,27 @@ export function cutIntoBlocks(list: readonly Article[], previous: readonly Story
   if (same && at === list.length) return previous;
   blocksOfRun(list, at, list.length, out);
   handOnFirst(previous, out);
+  handOnVanished(previous, out);
   return out;
+}
+
+/**
+ * New blocks carry on with the elements of the blocks that no longer stand,
+ * in order: after a re-sort, where few runs still stand, the elements take
+ * their new stories in place rather than all being made again.
+ */
+function handOnVanished(previous: readonly StoryBlock[], out: StoryBlock[]): void {
+  const inUse = new Set<object>();
+  for (const b of out) inUse.add(b.key);
+  const free: object[] = [];
+  for (const b of previous) if (!inUse.has(b.key)) free.push(b.key);
+  if (!free.length) return;
+  const old = new Set<object>();
+  for (const b of previous) old.add(b.key);
+  let f = 0;
+  for (let i = 0; i < out.length && f < free.length; i++) {
+    if (!old.has(out[i].key)) out[i] = { stories: out[i].stories, key: free[f++] };
+  }
 }
 
 /**

@@ -220,6 +220,13 @@ describe('story blocks', () => {
     // The old first block, moved down a block or more, stands there under a key of its own.
     const above = cutIntoBlocks([...stories('New', 30), ...old], cut);
     expect(above[2].stories).toBe(cut[0].stories);
+
+    // New blocks carry on with the keys of the blocks gone, in order; the rest get keys of their own (-1).
+    const keysOf = (next: readonly StoryBlock[]) => next.map((b) => cut.findIndex((o) => o.key === b.key));
+    expect(keysOf(cutIntoBlocks([...old].reverse(), cut))).toEqual([0, 1, 2]);
+    expect(keysOf(cutIntoBlocks(old.map((a, i) => (i === S + 1 ? { title: 'Other' } : a)), cut))).toEqual([0, 1, 2]);
+    expect(keysOf(cutIntoBlocks([...stories('New', 2 * S), ...old.slice(S)], cut))).toEqual([0, -1, 1, 2]);
+    expect(keysOf(cutIntoBlocks([...stories('New', 30), ...old], cut))).toEqual([0, -1, -1, 1, 2]);
   });
 
   describe('in blocks', () => {
@@ -308,6 +315,26 @@ describe('story blocks', () => {
       expect(titles(blocks()[1])).toEqual(host.stories.slice(S, 2 * S).map((a) => a.title));
       // A handed-on card's taps carry its new story.
       (before[0].querySelector('.save') as HTMLElement).click();
+      expect(host.taps).toEqual([['save', host.stories[0]]]);
+    });
+
+    it('a re-sort that leaves no block standing gives the block elements their new stories in order, the cards drawn still drawn', () => {
+      host.stories = stories('S', 3 * S);
+      render();
+      const before = blocks();
+      const firstCards = cards(before[0]);
+      expect(firstCards.map(isBuilt).slice(0, 3)).toEqual([true, true, false]);
+
+      host.stories = [...host.stories].reverse();
+      render();
+      // The very elements, not made anew.
+      expect(blocks().every((b, i) => b === before[i])).toBe(true);
+      expect(blocks()).toHaveLength(3);
+      expect(titles()).toEqual(host.stories.map((a) => a.title));
+      expect(cards(before[0]).every((c, i) => c === firstCards[i])).toBe(true);
+      expect(firstCards.map(isBuilt).slice(0, 3)).toEqual([true, true, false]);
+      expect(cards(before[1])).toHaveLength(0);
+      (firstCards[0].querySelector('.save') as HTMLElement).click();
       expect(host.taps).toEqual([['save', host.stories[0]]]);
     });
 
