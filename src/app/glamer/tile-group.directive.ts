@@ -5,9 +5,9 @@ const STATE_CHANGE = 'contentvisibilityautostatechange';
 
 /**
  * A run of the mosaic's tiles that the browser leaves unrendered while it is
- * off screen (the screen's styles for `.tile-group`). Its tiles
- * draw their images once the browser first renders it, near the screen; a
- * browser that does not tell when that is gets them at once.
+ * off screen (the screen's styles for `.tile-group`). Its tiles draw their
+ * images once the browser first renders it, near the screen; a browser that
+ * does not tell when that is gets them at once.
  */
 @Directive({ selector: '[appTileGroup]', exportAs: 'tileGroup', standalone: false, host: { class: 'tile-group' } })
 export class TileGroupDirective implements OnDestroy {

@@ -87,15 +87,11 @@ export function cutIntoBlocks(list: readonly Article[], previous: readonly Story
  * their new stories in place rather than all being made again.
  */
 function handOnVanished(previous: readonly StoryBlock[], out: StoryBlock[]): void {
-  const inUse = new Set<object>();
-  for (const b of out) inUse.add(b.key);
-  const free: object[] = [];
-  for (const b of previous) if (!inUse.has(b.key)) free.push(b.key);
+  const inUse = new Set(out.map((b) => b.key));
+  const free = previous.map((b) => b.key).filter((key) => !inUse.has(key));
   if (!free.length) return;
-  const old = new Set<object>();
-  for (const b of previous) old.add(b.key);
-  let f = 0;
-  for (let i = 0; i < out.length && f < free.length; i++) {
+  const old = new Set(previous.map((b) => b.key));
+  for (let i = 0, f = 0; i < out.length && f < free.length; i++) {
     if (!old.has(out[i].key)) out[i] = { stories: out[i].stories, key: free[f++] };
   }
 }
