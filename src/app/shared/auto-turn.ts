@@ -1,0 +1,81 @@
+import type { SwiperModule } from 'swiper/types';
+
+/**
+ * A row that turns by itself, in place of the slides library's autoplay: the
+ * `autoplay.delay` after it last came to rest, it turns to its next slide,
+ * from the last back to the first. A finger on the row and a hidden page
+ * hold it; `swiper.autoplay.start()` and `stop()` as with the library's.
+ * A timer and nothing else: the library's autoplay also runs a loop of
+ * frames to report the time left, which kept the page drawing a frame
+ * every 16 ms for as long as any banner played, on show or not.
+ */
+export const AutoTurn: SwiperModule = ({ swiper, extendParams, on }) => {
+  extendParams({ autoplay: { enabled: false, delay: 3000 } });
+  const delay = (): number => (swiper.params.autoplay as { delay: number }).delay;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let touched = false;
+
+  const clear = () => {
+    clearTimeout(timer);
+    timer = undefined;
+  };
+  /** The whole delay again from now, if the row plays and nothing holds it. */
+  const wait = () => {
+    clear();
+    if (!turning.running || touched || swiper.destroyed || document.visibilityState === 'hidden') return;
+    timer = setTimeout(turn, delay());
+  };
+  const turn = () => {
+    timer = undefined;
+    const speed = swiper.params.speed;
+    if (!swiper.isEnd || swiper.params.loop || swiper.params.rewind) swiper.slideNext(speed, true, true);
+    else swiper.slideTo(0, speed, true, true);
+  };
+
+  const turning = {
+    running: false,
+    paused: false,
+    timeLeft: 0,
+    start(): boolean {
+      if (swiper.destroyed) return false;
+      turning.running = true;
+      wait();
+      return true;
+    },
+    stop(): boolean {
+      if (swiper.destroyed) return false;
+      turning.running = false;
+      clear();
+      return true;
+    },
+    pause: clear,
+    resume: wait,
+  };
+  swiper.autoplay = turning;
+
+  on('init', () => {
+    if (!(swiper.params.autoplay as { enabled: boolean }).enabled) return;
+    document.addEventListener('visibilitychange', wait);
+    turning.start();
+  });
+  // Any turn, its own or another's, starts the delay again once it has ended: at once for a move without a transition.
+  on('beforeTransitionStart', (_s, speed) => {
+    clear();
+    if (speed === 0) wait();
+  });
+  on('transitionEnd', wait);
+  on('sliderFirstMove', () => {
+    touched = true;
+    clear();
+  });
+  on('touchEnd', () => {
+    if (!touched) return;
+    touched = false;
+    if (!swiper.animating) wait();
+  });
+  on('destroy', () => {
+    document.removeEventListener('visibilitychange', wait);
+    turning.running = false;
+    clear();
+  });
+};
