@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FeedControl, closeInterstitial, dictionary, exitRequests, interstitial, passSplash, pressBack, startApp, storyRecord, storyRecords } from './support';
+import { FeedControl, closeInterstitial, dictionary, exitRequests, interstitial, passSplash, pressBack, scrollUntilMore, startApp, storyRecord, storyRecords } from './support';
 
 const EN = dictionary('English');
 const HI = dictionary('Hindi');
@@ -152,15 +152,13 @@ test.describe('home screen', () => {
     await open(page);
     await expect(cards(page)).toHaveCount(65);
     const infinite = page.locator('app-home ion-infinite-scroll');
-    // The endless scroll is defined after the first card and listens once the kit has drawn it.
-    await expect(infinite).toHaveClass(/infinite-scroll-enabled/);
 
     for (const [batch, total, disabled] of [
       ['First', 75, false],
       ['Second', 85, true],
     ] as const) {
       await feeds.answer('top-more-news.en', stories(batch, 10));
-      await scrollToEnd(page);
+      await scrollUntilMore(page, 'app-home');
       await page.clock.runFor(3000);
       await expect(cards(page)).toHaveCount(total);
       await expect(cards(page).last().locator('.story-title')).toHaveText(`${batch} 10`);

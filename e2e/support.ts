@@ -195,3 +195,24 @@ export async function pauseClock(page: Page): Promise<number> {
   await page.clock.pauseAt(at);
   return at;
 }
+
+/**
+ * Scrolls a screen's list to its end until its endless scroll fires. The kit
+ * listens only once it has found the list's scroll element and measures itself
+ * only once its content is drawn, so one early scroll can go unheard. Once it
+ * has fired it ignores further scrolls until it is completed, so this fires once.
+ */
+export async function scrollUntilMore(page: Page, screen: string): Promise<void> {
+  const infinite = page.locator(`${screen} ion-infinite-scroll`);
+  const content = page.locator(`${screen} ion-content`);
+  await expect
+    .poll(async () => {
+      await content.evaluate(async (c: HTMLIonContentElement) => {
+        const el = await c.getScrollElement();
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      return infinite.evaluate((el) => el.classList.contains('infinite-scroll-loading'));
+    })
+    .toBe(true);
+}

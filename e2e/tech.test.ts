@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FeedControl, MONDAY, overlaysGone, passSplash, recordFeeds, sentFeeds, startApp } from './support';
+import { FeedControl, MONDAY, overlaysGone, passSplash, recordFeeds, scrollUntilMore, sentFeeds, startApp } from './support';
 
 const feeds = FeedControl.forTests();
 
@@ -102,13 +102,8 @@ test.describe('Technology screen', () => {
 
   test('the end of the list shows "Loading more data..." for 3000 ms, then rests having asked for nothing', async ({ page }) => {
     await openTech(page);
-    await page.locator('app-tech ion-content').evaluate(async (content: HTMLIonContentElement) => {
-      const el = await content.getScrollElement();
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
+    await scrollUntilMore(page, 'app-tech');
     const more = page.locator('app-tech ion-infinite-scroll');
-    await expect(more).toHaveClass(/infinite-scroll-loading/);
     await expect(page.locator('app-tech ion-infinite-scroll-content')).toContainText('Loading more data...');
     await page.clock.runFor(3000);
     await expect(more).not.toHaveClass(/infinite-scroll-loading/);

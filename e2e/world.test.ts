@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FeedControl, MONDAY, dictionary, fixture, overlaysGone, passSplash, pauseClock, recordFeeds, sentFeeds, startApp, storyRecord, storyRecords } from './support';
+import { FeedControl, MONDAY, dictionary, fixture, overlaysGone, passSplash, pauseClock, recordFeeds, scrollUntilMore, sentFeeds, startApp, storyRecord, storyRecords } from './support';
 
 const EN = dictionary('English');
 const HI = dictionary('Hindi');
@@ -102,7 +102,7 @@ test.describe('World screen', () => {
       ['Second', 2, 76, true],
     ] as const) {
       await feeds.answer('world-more.en', stories(batch, n));
-      await scrollWorld(page, 'end');
+      await scrollUntilMore(page, 'app-world');
       await expect(page.locator('app-world ion-infinite-scroll-content')).toContainText('Loading more data...');
       await page.clock.runFor(3000);
       await expect(listed(page)).toHaveCount(total);
