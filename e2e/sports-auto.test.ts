@@ -105,6 +105,16 @@ test.describe('Auto screen', () => {
     const dots = (banner: ReturnType<typeof carBanner>) =>
       banner.evaluate((el) => el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet').length);
     expect(await dots(carBanner(page))).toBe(titlesOf('auto-car.en').length);
+    // Faint by their colour, not translucent as a whole: a translucent dot is a layer of its own.
+    const looks = await carBanner(page).evaluate((el) => [
+      ...new Set(
+        [...el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet')].map((d) => {
+          const s = getComputedStyle(d);
+          return `${d.classList.contains('swiper-pagination-bullet-active') ? 'lit' : 'faint'} ${s.backgroundColor} ${s.opacity}`;
+        }),
+      ),
+    ]);
+    expect(looks.sort()).toEqual(['faint rgba(0, 0, 0, 0.2) 1', 'lit rgb(56, 128, 255) 1']);
     // Both set to play until the pager first turns.
     expect([await playing(carBanner(page)), await playing(bikeBanner(page))]).toEqual([true, true]);
 
