@@ -68,6 +68,18 @@ describe('a flip row between turns', () => {
     expect(flat(pager)).toBe(true);
   });
 
+  it('is not updated again by its own changes of depth, while a banner still watches for its slides', async () => {
+    const { pager, banner } = rows();
+    const updates = vi.fn();
+    pager.swiper.on('observerUpdate', updates);
+    send(pager, 'swiperbeforetransitionstart');
+    await microtasks();
+    send(pager, 'swipertransitionend');
+    await microtasks();
+    expect(updates).not.toHaveBeenCalled();
+    expect([pager.swiper.params.observer, banner.swiper.params.observer]).toEqual([false, true]);
+  });
+
   it('stops following its turns once destroyed', () => {
     const { pager, fixture } = rows();
     fixture.destroy();

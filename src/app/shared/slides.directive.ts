@@ -140,16 +140,20 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
 
   private start(slideModules: unknown[]): void {
     const { autoplay, pagination, ...rest } = this.options;
+    const liesFlat = rest.effect === 'flip' && !autoplay;
     // The flip's turned-away slides are hidden by the app's global styles.
     this.el.classList.toggle('slides-flip', rest.effect === 'flip');
+    // Lists arrive after the row is drawn: pick up slides as they come. A pager's slides are the screen's
+    // segments, there before it starts, and a watch on it would update the whole row at each change of its
+    // own flat class, twice a turn.
+    const watch = !this.slideView && !liesFlat;
     Object.assign(this.el, {
       modules: slideModules,
       ...rest,
       autoplay: autoplay ? { delay: 3000, disableOnInteraction: false } : false,
       pagination: pagination ? { clickable: false } : false,
-      // Lists arrive after the row is drawn: pick up slides as they come.
-      observer: !this.slideView,
-      observeSlideChildren: !this.slideView,
+      observer: watch,
+      observeSlideChildren: watch,
     });
     if (this.slideView) {
       this.drawn = [...(this.slideItems ?? [])];
@@ -165,7 +169,7 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
     this.listen('swiperslidechange', this.onWillChange);
     this.listen('swiperslidechange', this.onMove);
     this.listen('swiperreachend', this.onMove);
-    if (rest.effect === 'flip' && !autoplay) {
+    if (liesFlat) {
       this.lieFlat(true);
       this.listen('swiperbeforetransitionstart', this.deepen);
       this.listen('swipersliderfirstmove', this.deepen);
