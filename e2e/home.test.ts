@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FeedControl, closeInterstitial, dictionary, exitRequests, interstitial, passSplash, pressBack, scrollUntilMore, startApp, storyRecord, storyRecords } from './support';
+import { FeedControl, closeInterstitial, dictionary, exitRequests, interstitial, passSplash, pressBack, scrollList, scrollUntilMore, startApp, storyRecord, storyRecords } from './support';
 
 const EN = dictionary('English');
 const HI = dictionary('Hindi');
@@ -32,17 +32,6 @@ async function open(page: Page, language?: string): Promise<void> {
   await passSplash(page);
   await expect(cards(page).first()).toBeVisible();
 }
-
-/** Scrolls the home list to `top` (or its end, where endless scrolling fires). */
-function scrollTo(page: Page, top?: number): Promise<void> {
-  return page.evaluate(async (y) => {
-    const content = document.querySelector('app-home ion-content') as HTMLIonContentElement;
-    const el = await content.getScrollElement();
-    el.scrollTop = y ?? el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  }, top);
-}
-const scrollToEnd = (page: Page) => scrollTo(page);
 
 test.describe('home screen', () => {
   test('greets with the start toast in English and asks for no feed of its own', async ({ page }) => {
@@ -121,7 +110,7 @@ test.describe('home screen', () => {
     await open(page);
     await cards(page).nth(2).scrollIntoViewIfNeeded();
     await expect(cards(page).nth(2).locator('app-video-strip')).toHaveCount(1);
-    await scrollTo(page, 0);
+    await scrollList(page, 'app-home', 0);
     const before = await cardTitles(page);
     // The first two cards' kit buttons, to see them kept with the fresh stories drawn in.
     await cards(page).locator('.save').evaluateAll((buttons) => buttons.slice(0, 2).forEach((b) => b.setAttribute('data-kept', '')));
@@ -166,7 +155,7 @@ test.describe('home screen', () => {
     }
 
     await feeds.answer('top-more-news.en', stories('Third', 10));
-    await scrollToEnd(page);
+    await scrollList(page, 'app-home');
     await page.clock.runFor(3000);
     await expect(cards(page)).toHaveCount(85);
     expect((await feeds.requests()).filter((f) => f === 'top-more-news.en')).toHaveLength(2);

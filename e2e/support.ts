@@ -196,6 +196,15 @@ export async function pauseClock(page: Page): Promise<number> {
   return at;
 }
 
+/** Scrolls a screen's list to `top`, or to its end, and tells its listeners. */
+export async function scrollList(page: Page, screen: string, top?: number): Promise<void> {
+  await page.locator(`${screen} ion-content`).evaluate(async (c: HTMLIonContentElement, y) => {
+    const el = await c.getScrollElement();
+    el.scrollTop = y ?? el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  }, top);
+}
+
 /**
  * Scrolls a screen's list to its end until its endless scroll fires. The kit
  * listens only once it has found the list's scroll element and measures itself
@@ -204,14 +213,9 @@ export async function pauseClock(page: Page): Promise<number> {
  */
 export async function scrollUntilMore(page: Page, screen: string): Promise<void> {
   const infinite = page.locator(`${screen} ion-infinite-scroll`);
-  const content = page.locator(`${screen} ion-content`);
   await expect
     .poll(async () => {
-      await content.evaluate(async (c: HTMLIonContentElement) => {
-        const el = await c.getScrollElement();
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll'));
-      });
+      await scrollList(page, screen);
       return infinite.evaluate((el) => el.classList.contains('infinite-scroll-loading'));
     })
     .toBe(true);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FeedControl, MONDAY, dictionary, fixture, overlaysGone, passSplash, pauseClock, recordFeeds, scrollUntilMore, sentFeeds, startApp, storyRecord, storyRecords } from './support';
+import { FeedControl, MONDAY, dictionary, fixture, overlaysGone, passSplash, pauseClock, recordFeeds, scrollList, scrollUntilMore, sentFeeds, startApp, storyRecord, storyRecords } from './support';
 
 const EN = dictionary('English');
 const HI = dictionary('Hindi');
@@ -29,14 +29,6 @@ async function loaded(page: Page): Promise<void> {
   await page.clock.runFor(2000);
   await expect(cards(page).first()).toBeAttached();
   await overlaysGone(page);
-}
-
-async function scrollWorld(page: Page, to: 'end' | number): Promise<void> {
-  await page.locator('app-world ion-content').evaluate(async (content: HTMLIonContentElement, y) => {
-    const el = await content.getScrollElement();
-    el.scrollTop = y === 'end' ? el.scrollHeight : y;
-    el.dispatchEvent(new Event('scroll'));
-  }, to);
 }
 
 test.describe('World screen', () => {
@@ -109,7 +101,7 @@ test.describe('World screen', () => {
       await expect(listed(page).last().locator('.story-title')).toHaveText(`${batch} ${n}`);
       expect(await infinite.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(disabled);
     }
-    await scrollWorld(page, 'end');
+    await scrollList(page, 'app-world');
     await page.clock.runFor(3000);
     expect((await worldFeeds(page)).filter((f) => f.feed === 'world-more.en')).toHaveLength(2);
     // Far down the list, the card on screen is drawn and built.

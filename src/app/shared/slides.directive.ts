@@ -150,7 +150,7 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
     Object.assign(this.el, {
       modules: slideModules,
       ...rest,
-      autoplay: autoplay ? { delay: 3000, disableOnInteraction: false } : false,
+      autoplay: autoplay ? { delay: 3000 } : false,
       pagination: pagination ? { clickable: false } : false,
       observer: watch,
       observeSlideChildren: watch,
