@@ -18,6 +18,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import lighthouse from 'lighthouse';
+// Lighthouse's own model of the load, to show which chain of requests and tasks its LCP figure follows.
+import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 
 const require = createRequire(import.meta.url);
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -108,6 +110,39 @@ function launchChromium() {
   });
 }
 
+/**
+ * The chain behind the simulated LCP: from the request or task that ends last in
+ * the slower of Lighthouse's two estimates, back through whatever each waited on.
+ */
+async function lcpPath(artifacts, settings) {
+  const data = {
+    trace: artifacts.Trace,
+    devtoolsLog: artifacts.DevtoolsLog,
+    gatherContext: artifacts.GatherContext,
+    settings,
+    URL: artifacts.URL,
+    SourceMaps: artifacts.SourceMaps,
+    simulator: null,
+  };
+  const r = await LanternLargestContentfulPaint.request(data, { computedCache: new Map(), settings });
+  const est = [r.optimisticEstimate, r.pessimisticEstimate].sort((x, y) => y.timeInMs - x.timeInMs)[0];
+  const times = est.nodeTimings;
+  const steps = [];
+  let node = [...times.entries()].sort((x, y) => y[1].endTime - x[1].endTime)[0]?.[0];
+  while (node) {
+    const t = times.get(node);
+    const span = `${Math.round(t.startTime)}–${Math.round(t.endTime)}`;
+    if (node.type === 'network') {
+      const q = node.request;
+      steps.push(`${q.resourceType} ${q.url.replace(/^https?:\/\//, '')} (${(q.transferSize / 1024).toFixed(1)} KB) ${span}`);
+    } else {
+      steps.push(`task ${span}`);
+    }
+    node = node.getDependencies().filter((d) => times.has(d)).sort((x, y) => times.get(y).endTime - times.get(x).endTime)[0];
+  }
+  return `${Math.round(est.timeInMs)} ms: ${steps.reverse().join(' → ')}`;
+}
+
 /** One Lighthouse run of one page in a fresh browser; the figures read from its report. */
 async function audit(url, name) {
   const chrome = await launchChromium();
@@ -123,7 +158,7 @@ async function audit(url, name) {
       disableFullPageScreenshot: true,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    const { lhr, report } = result;
+    const { lhr, report, artifacts } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, `${name}.json`), report[0]);
@@ -150,6 +185,7 @@ async function audit(url, name) {
       consoleErrors,
       issues,
       warnings: lhr.runWarnings,
+      lcpPath: await lcpPath(artifacts, lhr.configSettings).catch((e) => `not worked out (${e.message})`),
     };
   } finally {
     chrome.stop();
@@ -253,6 +289,9 @@ export async function lighthouseReport({ runs = Number(process.env.LIGHTHOUSE_RU
         console.log(`  performance ${f(perf)}   target >= tabs baseline ${f(floor)} (aim ${TARGETS.perfAim})   ${mark(perf >= floor)}`);
         console.log(`  TBT ${f(m(t.key, 'tbtMs'))} ms   target <= ${TARGETS.tbtMs} ms   ${mark(m(t.key, 'tbtMs') <= TARGETS.tbtMs)}`);
         console.log(`  LCP ${f(m(t.key, 'lcpMs'))} ms   target <= ${TARGETS.lcpMs} ms   ${mark(m(t.key, 'lcpMs') <= TARGETS.lcpMs)}`);
+        // The run whose LCP is the median's: what its simulated LCP waited on, in simulated ms.
+        const mid = [...rs].sort((x, y) => x.lcpMs - y.lcpMs)[(rs.length - 1) >> 1];
+        console.log(`  LCP path, slower estimate ${mid.lcpPath}`);
         console.log(`  accessibility ${f(m(t.key, 'a11y'))}, failed audits: ${named.join(', ') || 'none'}`);
         console.log(`  every accessibility audit passes but ${[...ALLOWED_A11Y_FAILURES].join(', ')}   ${mark(unexpected.length === 0)}`);
         if (!notes.length) console.log('  console errors, page issues (CSP refusals among them), run warnings: none');
