@@ -143,8 +143,8 @@ async function lcpPath(artifacts, settings) {
   return `${Math.round(est.timeInMs)} ms: ${steps.reverse().join(' → ')}`;
 }
 
-/** One Lighthouse run of one page in a fresh browser; the figures read from its report. */
-async function audit(url, name) {
+/** One Lighthouse run of one page in a fresh browser; the figures read from its report (with the LCP chain, `withPath`). */
+async function audit(url, name, withPath) {
   const chrome = await launchChromium();
   try {
     const result = await lighthouse(url, {
@@ -185,7 +185,7 @@ async function audit(url, name) {
       consoleErrors,
       issues,
       warnings: lhr.runWarnings,
-      lcpPath: await lcpPath(artifacts, lhr.configSettings).catch((e) => `not worked out (${e.message})`),
+      lcpPath: withPath ? await lcpPath(artifacts, lhr.configSettings).catch((e) => `not worked out (${e.message})`) : undefined,
     };
   } finally {
     chrome.stop();
@@ -248,7 +248,8 @@ export async function lighthouseReport({ runs = Number(process.env.LIGHTHOUSE_RU
     console.log(`Lighthouse ${VERSION}, mobile preset, ${runs} run(s) of each page, interleaved:`);
     for (let run = 1; run <= runs; run++) {
       for (const t of targets) {
-        const r = await audit(t.url, `${t.key}-${run}`);
+        // Only the app's pages print their LCP chain.
+        const r = await audit(t.url, `${t.key}-${run}`, t.app);
         results.get(t.key).push(r);
         console.log(
           `  run ${run} ${t.label.padEnd(15)} perf ${f(r.perf)}, FCP ${f(r.fcpMs)} ms, LCP ${f(r.lcpMs)} ms, ` +
