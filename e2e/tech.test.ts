@@ -111,6 +111,30 @@ test.describe('Technology screen', () => {
     expect(await more.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(false);
   });
 
+  test('opened at its address, the first stories come in without moving anything already on screen', async ({ page }) => {
+    // Every layout shift the browser reports that no input of the reader caused.
+    await page.addInitScript(() => {
+      const w = window as { __shifts?: number[] };
+      w.__shifts = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!e.hadRecentInput) w.__shifts!.push(e.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The stories come once the empty screen has been drawn, as over a network.
+    await feeds.fault('tech-first.en', 'stall');
+    await startApp(page, { time: MONDAY, path: '/tabs/tech' });
+    await passSplash(page);
+    await overlaysGone(page);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+    await feeds.reset();
+    await expect(slide(page, 0).locator('app-story-card').first()).toBeVisible();
+    await expect(page.locator('app-tech ion-infinite-scroll')).toBeVisible();
+    const shifts = await page.evaluate(() => (window as { __shifts?: number[] }).__shifts ?? []);
+    expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThan(0.01);
+  });
+
   for (const language of ['English', 'Hindi']) {
     test(`looks right in ${language}, segments "0" and "1"`, async ({ page }, info) => {
       await recordFeeds(page);

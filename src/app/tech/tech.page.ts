@@ -18,7 +18,7 @@ const SEGMENTS: readonly SegmentRow<TechPage>[] = [
 @Component({
   selector: 'app-tech',
   templateUrl: 'tech.page.html',
-  styleUrls: ['../shared/sections/section-page.scss'],
+  styleUrls: ['../shared/sections/section-page.scss', 'tech.page.scss'],
   standalone: false,
 })
 export class TechPage extends SegmentedPage<TechPage> {
@@ -58,6 +58,15 @@ export class TechPage extends SegmentedPage<TechPage> {
 
   get_apps_news(): void {
     this.loadSegment(4);
+  }
+
+  /**
+   * Whether a segment has stories. Until then the end-of-list control takes no room: at the top of the
+   * empty screen, the first stories would push it down, a layout shift, although it shows nothing at rest.
+   * With no story there is nothing to scroll, so it could not fire meanwhile either.
+   */
+  get hasStories(): boolean {
+    return this.segments.some((s) => this.listOf(s).length > 0);
   }
 
   /** The end of the list: nothing to load; the control comes to rest after the usual wait. */
