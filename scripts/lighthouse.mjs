@@ -179,6 +179,7 @@ async function audit(url, name, withPath) {
       fcpMs: a['first-contentful-paint'].numericValue,
       lcpMs: a['largest-contentful-paint'].numericValue,
       tbtMs: a['total-blocking-time'].numericValue,
+      cls: a['cumulative-layout-shift'].numericValue,
       jsKb: scripts.reduce((n, r) => n + r.transferSize, 0) / 1024,
       a11y: a11y.score * 100,
       failed,
@@ -253,20 +254,21 @@ export async function lighthouseReport({ runs = Number(process.env.LIGHTHOUSE_RU
         results.get(t.key).push(r);
         console.log(
           `  run ${run} ${t.label.padEnd(15)} perf ${f(r.perf)}, FCP ${f(r.fcpMs)} ms, LCP ${f(r.lcpMs)} ms, ` +
-            `TBT ${f(r.tbtMs)} ms, JS ${f(r.jsKb, 1)} KB, a11y ${f(r.a11y)}`,
+            `TBT ${f(r.tbtMs)} ms, CLS ${f(r.cls, 3)}, JS ${f(r.jsKb, 1)} KB, a11y ${f(r.a11y)}`,
         );
       }
     }
 
     const m = (key, field) => median(results.get(key).map((r) => r[field]));
     console.log(`\nLighthouse medians of ${runs} run(s):`);
-    console.log(`  ${'page'.padEnd(15)} ${'perf'.padStart(5)} ${'FCP ms'.padStart(7)} ${'LCP ms'.padStart(7)} ${'TBT ms'.padStart(7)} ${'JS KB'.padStart(7)} ${'a11y'.padStart(5)}`);
+    console.log(`  ${'page'.padEnd(15)} ${'perf'.padStart(5)} ${'FCP ms'.padStart(7)} ${'LCP ms'.padStart(7)} ${'TBT ms'.padStart(7)} ${'CLS'.padStart(6)} ${'JS KB'.padStart(7)} ${'a11y'.padStart(5)}`);
     for (const t of targets) {
       const cells = [
         f(m(t.key, 'perf')).padStart(5),
         f(m(t.key, 'fcpMs')).padStart(7),
         f(m(t.key, 'lcpMs')).padStart(7),
         f(m(t.key, 'tbtMs')).padStart(7),
+        f(m(t.key, 'cls'), 3).padStart(6),
         f(m(t.key, 'jsKb'), 1).padStart(7),
         f(m(t.key, 'a11y')).padStart(5),
       ];
