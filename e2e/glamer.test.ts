@@ -235,6 +235,44 @@ test.describe('Entertainment screen', () => {
     expect(await playing(banner(page))).toBe(true);
   });
 
+  test('a banner of 600 photos draws only the rows of dots that can show, each dot where it stands with every dot drawn, also after a pull', async ({ page }) => {
+    // Unique titles, ids over every block.
+    const record = (k: number) => ({ ...trendingRecord(k % 24), title: long(`photo ${k}`) });
+    await feeds.answer('movie-first.en', Array.from({ length: 600 }, (_, k) => record(k)));
+    await openGlamer(page);
+    await expect.poll(() => dots(page)).toBe(600);
+    // The dots drawn and where they stand, then every dot drawn for a moment to see where each would stand.
+    const rows = () =>
+      banner(page).evaluate((el) => {
+        const dots = [...el.shadowRoot!.querySelectorAll<HTMLElement>('.swiper-pagination-bullet')];
+        const rowTop = el.getBoundingClientRect().top;
+        const out = dots.filter((d) => d.style.display === 'none');
+        const drawnAt = dots.map((d) => (out.includes(d) ? null : d.getBoundingClientRect()));
+        out.forEach((d) => d.style.removeProperty('display'));
+        const allAt = dots.map((d) => d.getBoundingClientRect());
+        out.forEach((d) => d.style.setProperty('display', 'none', 'important'));
+        return {
+          leftOut: out.length,
+          leftOutFromTheFirst: dots.slice(0, out.length).every((d) => out.includes(d)),
+          moved: drawnAt.filter((r, i) => r && (Math.abs(r.top - allAt[i].top) > 0.1 || Math.abs(r.left - allAt[i].left) > 0.1)).length,
+          leftOutShowing: allAt.filter((r, i) => !drawnAt[i] && r.bottom > rowTop).length,
+        };
+      });
+    // Left out once the dots have been laid out.
+    await expect.poll(async () => (await rows()).leftOut).toBeGreaterThan(200);
+    const before = await rows();
+    expect(before).toEqual({ leftOut: before.leftOut, leftOutFromTheFirst: true, moved: 0, leftOutShowing: 0 });
+
+    await feeds.answer('movie-first.en', Array.from({ length: 100 }, (_, k) => record(1000 + k)));
+    await pauseClock(page);
+    await pull(page);
+    await page.clock.runFor(3000);
+    await expect.poll(() => stepped(page, () => dots(page))).toBe(700);
+    const after = await rows();
+    expect(after.leftOut).toBeGreaterThan(before.leftOut);
+    expect(after).toEqual({ leftOut: after.leftOut, leftOutFromTheFirst: true, moved: 0, leftOutShowing: 0 });
+  });
+
   test('sixty tiles: images drawn near the screen only, the rest as they come into view, every caption in the page; a pull that re-sorts them keeps each picture with its caption', async ({ page }) => {
     // Ids 0 to 7 all go to the tiles; the address names the tile.
     const tile = (k: number, id = k % 8) => ({ ...storyRecord(`tile ${k}`), urlToImage: `http://img.feeds.localhost:8787/images/story-${(k % 12) + 1}.svg?k=${k}`, id });

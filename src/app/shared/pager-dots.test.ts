@@ -70,3 +70,106 @@ describe('page dots', () => {
     expect(dotted.dots()).toEqual([]);
   });
 });
+
+/**
+ * Lays dots out as the browser would in a row 192 px high between the top of
+ * the row and the bottom of the dots' element: `perRow` to a line, lines
+ * 18 px apart, from the first dot drawn. The size watch is called by hand.
+ */
+function fakeLayout(perRow: number) {
+  const lines = { perRow };
+  let watched: (() => void) | undefined;
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: () => void) {
+        watched = callback;
+      }
+      observe() {}
+      disconnect() {
+        watched = undefined;
+      }
+    },
+  );
+  const drawnIndex = (el: HTMLElement) => {
+    const drawn = [...el.parentElement!.children].filter((d) => (d as HTMLElement).style.display !== 'none');
+    return drawn.indexOf(el);
+  };
+  const isDot = (el: HTMLElement) => el.classList.contains('swiper-pagination-bullet');
+  const spies = [
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return isDot(this) && drawnIndex(this) >= 0 ? 8 : 0;
+    }),
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+      const i = isDot(this) ? drawnIndex(this) : -1;
+      return i < 0 ? 0 : 5 + 18 * Math.floor(i / lines.perRow);
+    }),
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return (this.classList.contains('swiper-pagination') ? { top: 0, bottom: 304 } : { top: 112, bottom: 312 }) as DOMRect;
+    }),
+  ];
+  return {
+    lines,
+    resized: () => watched?.(),
+    restore: () => {
+      spies.forEach((s) => s.mockRestore());
+      vi.unstubAllGlobals();
+    },
+  };
+}
+
+describe('page dots of more photos than the row has room for', () => {
+  let layout: ReturnType<typeof fakeLayout>;
+  afterEach(() => {
+    layout.restore();
+    document.body.innerHTML = '';
+  });
+
+  // 192 px hold 11 rows of 18 px, one of them in part, and one more is kept: 12 rows drawn.
+  const leftOut = (dots: HTMLElement[]) => dots.findIndex((d) => d.style.display !== 'none');
+
+  it('leaves out the rows above the row, whole rows from the first, and keeps that as dots come and go', () => {
+    layout = fakeLayout(5);
+    const { swiper, dots, drawn, add, wrapper } = row(200);
+    layout.resized();
+    expect(leftOut(dots())).toBe((40 - 12) * 5);
+    expect(dots().slice(140).every((d) => d.style.display === '')).toBe(true);
+    expect(drawn()[0]).toBe('[bullet-active]');
+
+    // Grown by 22: the new dots drawn at the bottom, the last row a part one, and five more rows left out, without reading the layout.
+    add(22);
+    swiper.update();
+    expect(dots()).toHaveLength(222);
+    expect(leftOut(dots())).toBe((45 - 12) * 5);
+
+    // Down to 40 dots, eight rows: every dot drawn again.
+    for (const s of [...wrapper.children].slice(40)) s.remove();
+    swiper.update();
+    expect(dots()).toHaveLength(40);
+    expect(leftOut(dots())).toBe(0);
+    expect(drawn().filter((d) => d.startsWith('['))).toHaveLength(1);
+  });
+
+  it('reads the rows again at another width, from the first dot drawn', () => {
+    layout = fakeLayout(5);
+    const { dots } = row(200);
+    layout.resized();
+    layout.lines.perRow = 4;
+    layout.resized();
+    expect(leftOut(dots())).toBe((50 - 12) * 4);
+    layout.lines.perRow = 6;
+    layout.resized();
+    expect(leftOut(dots())).toBe((34 - 12) * 6);
+  });
+
+  it.each([
+    ['dots in a single row', 25, 20],
+    ['a row not laid out, on a screen not on show', 0, 200],
+  ])('leaves nothing out for %s', (_, perRow, n) => {
+    layout = fakeLayout(perRow || 5);
+    if (!perRow) vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
+    const { dots } = row(n);
+    layout.resized();
+    expect(leftOut(dots())).toBe(0);
+  });
+});

@@ -10,11 +10,48 @@ const LIT = 'swiper-pagination-bullet-active';
  * touches the two dots concerned and a change of the count adds or removes
  * only the difference, so a banner of thousands of photos costs no more to
  * turn or to grow than a short one.
+ *
+ * The dots lie in rows from the top of their element, whose bottom stays
+ * near the row's bottom edge: with more dots than the row has room for, the
+ * first rows stand above the row, where its edge hides them. Those rows are
+ * left out of the drawing, whole rows at a time, so that the rows that show
+ * stand exactly where they stood; with thousands of photos that is most of
+ * the dots, which would otherwise be laid out and painted at each change.
  */
 export const PagerDots: SwiperModule = ({ swiper, on }) => {
   let box: HTMLElement | null = null;
   const dots: HTMLElement[] = [];
   let lit = -1;
+  /** Dots in a full row and how many rows can show, one to spare; no row is left out while `perRow` is 0. */
+  let perRow = 0;
+  let rowsShown = 0;
+  /** The leading dots left out. */
+  let left = 0;
+  let sizes: ResizeObserver | undefined;
+
+  const leaveOut = () => {
+    const rows = perRow ? Math.ceil(dots.length / perRow) : 0;
+    const want = Math.max(0, rows - rowsShown) * perRow;
+    for (let i = want; i < Math.min(left, dots.length); i++) dots[i].style.removeProperty('display');
+    // Important: the page's own rules for the dots' parts outrank a plain style of the slides element's own.
+    for (let i = left; i < want; i++) dots[i].style.setProperty('display', 'none', 'important');
+    left = want;
+  };
+
+  // Reads the rows from the first dot drawn, whose row is a full one. Called once the dots' element is laid
+  // out anew (another width, another number of rows), when reading the layout costs nothing.
+  const measure = () => {
+    const first = dots[left];
+    // Not laid out: a screen that is not on show keeps what was read before.
+    if (!box || !first?.offsetWidth) return;
+    const top = first.offsetTop;
+    let n = 1;
+    while (left + n < dots.length && dots[left + n].offsetTop === top) n++;
+    const pitch = left + n < dots.length ? dots[left + n].offsetTop - top : 0;
+    perRow = pitch > 0 ? n : 0;
+    rowsShown = pitch > 0 ? Math.ceil((box.getBoundingClientRect().bottom - swiper.el.getBoundingClientRect().top) / pitch) + 1 : 0;
+    leaveOut();
+  };
 
   const light = () => {
     const at = swiper.snapIndex ?? swiper.activeIndex ?? 0;
@@ -47,6 +84,7 @@ export const PagerDots: SwiperModule = ({ swiper, on }) => {
       }
       box.append(more);
     }
+    leaveOut();
     light();
   };
 
@@ -55,14 +93,21 @@ export const PagerDots: SwiperModule = ({ swiper, on }) => {
     if (!swiper.params.pagination) return;
     box = swiper.el.querySelector<HTMLElement>('.swiper-pagination');
     box?.classList.add('swiper-pagination-bullets', 'swiper-pagination-horizontal');
+    if (box && typeof ResizeObserver === 'function') {
+      sizes = new ResizeObserver(measure);
+      sizes.observe(box);
+    }
     draw();
   });
   on('snapGridLengthChange', draw);
   on('snapIndexChange', light);
   on('destroy', () => {
+    sizes?.disconnect();
+    sizes = undefined;
     for (const dot of dots) dot.remove();
     dots.length = 0;
     lit = -1;
+    perRow = left = 0;
     box = null;
   });
 };
