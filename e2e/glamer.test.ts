@@ -239,6 +239,8 @@ test.describe('Entertainment screen', () => {
     // Unique titles, ids over every block.
     const record = (k: number) => ({ ...trendingRecord(k % 24), title: long(`photo ${k}`) });
     await feeds.answer('movie-first.en', Array.from({ length: 600 }, (_, k) => record(k)));
+    // Errors the page reports on its own, a size watch's among them.
+    await page.addInitScript(() => addEventListener('error', (e) => ((window as unknown as { reported: string[] }).reported ??= []).push(e.message)));
     await openGlamer(page);
     await expect.poll(() => dots(page)).toBe(600);
     // The dots drawn and where they stand, then every dot drawn for a moment to see where each would stand.
@@ -271,6 +273,7 @@ test.describe('Entertainment screen', () => {
     const after = await rows();
     expect(after.leftOut).toBeGreaterThan(before.leftOut);
     expect(after).toEqual({ leftOut: after.leftOut, leftOutFromTheFirst: true, moved: 0, leftOutShowing: 0 });
+    expect(await page.evaluate(() => (window as unknown as { reported?: string[] }).reported ?? [])).toEqual([]);
   });
 
   test('sixty tiles: images drawn near the screen only, the rest as they come into view, every caption in the page; a pull that re-sorts them keeps each picture with its caption', async ({ page }) => {

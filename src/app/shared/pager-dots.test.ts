@@ -79,15 +79,22 @@ describe('page dots', () => {
 function fakeLayout(perRow: number) {
   const lines = { perRow };
   let watched: (() => void) | undefined;
+  const targets = new Set<Element>();
   vi.stubGlobal(
     'ResizeObserver',
     class {
       constructor(callback: () => void) {
         watched = callback;
       }
-      observe() {}
+      observe(el: Element) {
+        targets.add(el);
+      }
+      unobserve(el: Element) {
+        targets.delete(el);
+      }
       disconnect() {
         watched = undefined;
+        targets.clear();
       }
     },
   );
@@ -110,6 +117,7 @@ function fakeLayout(perRow: number) {
   ];
   return {
     lines,
+    targets,
     resized: () => watched?.(),
     restore: () => {
       spies.forEach((s) => s.mockRestore());
@@ -131,7 +139,10 @@ describe('page dots of more photos than the row has room for', () => {
   it('leaves out the rows above the row, whole rows from the first, and keeps that as dots come and go', () => {
     layout = fakeLayout(5);
     const { swiper, dots, drawn, add, wrapper } = row(200);
+    // Both watched until two rows have been read; then the row alone, as leaving rows out resizes the dots' element.
+    expect([...layout.targets].map((t) => t.classList[0])).toEqual(['swiper', 'swiper-pagination']);
     layout.resized();
+    expect([...layout.targets].map((t) => t.classList[0])).toEqual(['swiper']);
     expect(leftOut(dots())).toBe((40 - 12) * 5);
     expect(dots().slice(140).every((d) => d.style.display === '')).toBe(true);
     expect(drawn()[0]).toBe('[bullet-active]');

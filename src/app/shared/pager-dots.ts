@@ -28,6 +28,16 @@ export const PagerDots: SwiperModule = ({ swiper, on }) => {
   /** The leading dots left out. */
   let left = 0;
   let sizes: ResizeObserver | undefined;
+  let watchingBox = false;
+
+  // The row's own size tells of another width. The dots' element is watched only until two rows have been read
+  // from it: leaving rows out resizes it, and the browser reports an error when a watch resizes what it watches.
+  const watchBox = (watch: boolean) => {
+    if (!sizes || !box || watch === watchingBox) return;
+    watchingBox = watch;
+    if (watch) sizes.observe(box);
+    else sizes.unobserve(box);
+  };
 
   const leaveOut = () => {
     const rows = perRow ? Math.ceil(dots.length / perRow) : 0;
@@ -38,8 +48,8 @@ export const PagerDots: SwiperModule = ({ swiper, on }) => {
     left = want;
   };
 
-  // Reads the rows from the first dot drawn, whose row is a full one. Called once the dots' element is laid
-  // out anew (another width, another number of rows), when reading the layout costs nothing.
+  // Reads the rows from the first dot drawn, whose row is a full one. Called once the row or its dots are laid
+  // out anew (another width, a second row), when reading the layout costs nothing.
   const measure = () => {
     const first = dots[left];
     // Not laid out: a screen that is not on show keeps what was read before.
@@ -50,6 +60,7 @@ export const PagerDots: SwiperModule = ({ swiper, on }) => {
     const pitch = left + n < dots.length ? dots[left + n].offsetTop - top : 0;
     perRow = pitch > 0 ? n : 0;
     rowsShown = pitch > 0 ? Math.ceil((box.getBoundingClientRect().bottom - swiper.el.getBoundingClientRect().top) / pitch) + 1 : 0;
+    watchBox(!perRow);
     leaveOut();
   };
 
@@ -95,7 +106,8 @@ export const PagerDots: SwiperModule = ({ swiper, on }) => {
     box?.classList.add('swiper-pagination-bullets', 'swiper-pagination-horizontal');
     if (box && typeof ResizeObserver === 'function') {
       sizes = new ResizeObserver(measure);
-      sizes.observe(box);
+      sizes.observe(swiper.el);
+      watchBox(true);
     }
     draw();
   });
@@ -104,6 +116,7 @@ export const PagerDots: SwiperModule = ({ swiper, on }) => {
   on('destroy', () => {
     sizes?.disconnect();
     sizes = undefined;
+    watchingBox = false;
     for (const dot of dots) dot.remove();
     dots.length = 0;
     lit = -1;
