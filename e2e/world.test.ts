@@ -57,6 +57,36 @@ test.describe('World screen', () => {
     await expect(page.locator('app-world ion-title')).toHaveText(EN['WORLD']);
   });
 
+  test('the banner shows its picture 132 px high within the screen, with its caption, and a tap opens its story; the last button keeps its case', async ({ page }) => {
+    const banner = fixture<{ title: string; urlToLink: string }[]>('world-banner.en');
+    await openWorld(page);
+    await loaded(page);
+    // The banner stays on the story on show while the test looks.
+    await pauseClock(page);
+    const width = page.viewportSize()!.width;
+    const shown = page.locator('app-world .banner swiper-slide.swiper-slide-active');
+    const index = Number(await shown.evaluate((s) => [...s.parentElement!.children].indexOf(s)));
+    const picture = (await shown.locator('img').boundingBox())!;
+    expect(picture.height).toBeCloseTo(132, 0);
+    expect(picture.width).toBeGreaterThan(width / 2);
+    expect(picture.x).toBeGreaterThanOrEqual(0);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(width);
+    const caption = shown.locator('.caption');
+    expect(await caption.innerText()).toBe(banner[index].title.slice(0, 60));
+    const captionBox = (await caption.boundingBox())!;
+    expect(captionBox.y).toBeGreaterThanOrEqual(picture.y + picture.height);
+    expect(captionBox.x + captionBox.width).toBeLessThanOrEqual(width);
+
+    const popup = page.waitForEvent('popup');
+    await page.mouse.click(picture.x + picture.width / 2, picture.y + picture.height / 2);
+    expect((await popup).url()).toBe(banner[index].urlToLink);
+
+    const button = page.locator('app-world .scroll-top');
+    expect(await button.innerText()).toBe('Click to Scroll Top');
+    const box = (await button.boundingBox())!;
+    expect([Math.round(box.x), Math.round(box.width)]).toEqual([0, width]);
+  });
+
   test('a pull merges fresh stories at the top of both lists 3000 ms later; a banner title shows 60 units', async ({ page }) => {
     const long = 'B'.repeat(70);
     await feeds.answer('world-top.en', [story('X'), story('Y')]);

@@ -13,6 +13,7 @@ export const WORLD_MORE_CAP = 70;
 @Component({
   selector: 'app-world',
   templateUrl: 'world.page.html',
+  styleUrls: ['world.page.scss'],
   standalone: false,
 })
 export class WorldPage extends SectionPage<WorldPage> {
