@@ -1,4 +1,5 @@
 import Swiper from 'swiper';
+import { Virtual } from 'swiper/modules';
 import { AutoTurn } from './auto-turn';
 
 /** A row of `n` slides, turning at once (no transition to wait for on a page that draws nothing). */
@@ -8,6 +9,38 @@ function row(n: number, autoplay: object | false = { delay: 3000 }) {
   el.innerHTML = `<div class="swiper-wrapper">${'<div class="swiper-slide">s</div>'.repeat(n)}</div>`;
   document.body.append(el);
   return new Swiper(el, { modules: [AutoTurn], width: 300, height: 200, speed: 0, autoplay });
+}
+
+/** A playing row of `n` slides whose slides can be replaced later, as a banner's list is by its answers. */
+function lateRow(kind: 'plain' | 'drawn slide by slide', n: number) {
+  const el = document.createElement('div');
+  el.className = 'swiper';
+  el.innerHTML = '<div class="swiper-wrapper"></div>';
+  document.body.append(el);
+  const slides = (count: number) => Array.from({ length: count }, (_, i) => `<div class="swiper-slide">s${i}</div>`);
+  if (kind === 'plain') {
+    const swiper = new Swiper(el, { modules: [AutoTurn], width: 300, height: 200, speed: 0, autoplay: { delay: 3000 } });
+    const fill = (count: number) => {
+      swiper.wrapperEl.innerHTML = slides(count).join('');
+      swiper.update();
+    };
+    fill(n);
+    return { swiper, fill };
+  }
+  const swiper = new Swiper(el, {
+    modules: [Virtual, AutoTurn],
+    width: 300,
+    height: 200,
+    speed: 0,
+    autoplay: { delay: 3000 },
+    virtual: { enabled: true, slides: slides(n) },
+  });
+  const fill = (count: number) => {
+    swiper.virtual.slides = slides(count);
+    swiper.virtual.update(true);
+    swiper.update();
+  };
+  return { swiper, fill };
 }
 
 describe('a row that turns by itself', () => {
@@ -67,6 +100,30 @@ describe('a row that turns by itself', () => {
     expect(swiper.activeIndex).toBe(0);
     vi.advanceTimersByTime(1);
     expect(swiper.activeIndex).toBe(1);
+  });
+
+  describe.each(['plain', 'drawn slide by slide'] as const)('whose slides come late (%s)', (kind) => {
+    it.each([
+      ['there from the start', [3]],
+      ['none, then three', [0, 3]],
+      ['one, then three', [1, 3]],
+      ['three, then one, then three after a pull', [3, 1, 3]],
+    ])('%s: turns the whole delay after it has slides to turn to, and goes on turning', (_case, counts) => {
+      const { swiper, fill } = lateRow(kind, counts[0]);
+      for (const count of counts.slice(1)) {
+        // Turns fall due while the row holds what it holds now.
+        vi.advanceTimersByTime(7000);
+        fill(count);
+      }
+      const from = swiper.activeIndex;
+      vi.advanceTimersByTime(2999);
+      expect(swiper.activeIndex).toBe(from);
+      vi.advanceTimersByTime(1);
+      expect(swiper.activeIndex).toBe((from + 1) % 3);
+      vi.advanceTimersByTime(3000);
+      expect(swiper.activeIndex).toBe((from + 2) % 3);
+      expect(swiper.autoplay.running).toBe(true);
+    });
   });
 
   it('leaves a row without autoplay, and one taken down, where it is', () => {

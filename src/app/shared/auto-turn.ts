@@ -12,8 +12,12 @@ import type { SwiperModule } from 'swiper/types';
 export const AutoTurn: SwiperModule = ({ swiper, extendParams, on }) => {
   extendParams({ autoplay: { enabled: false, delay: 3000 } });
   const delay = (): number => (swiper.params.autoplay as { delay: number }).delay;
+  /** Slides to turn to: a row drawn slide by slide holds only those near the current one. */
+  const slideCount = (): number => (swiper.params.virtual?.enabled ? swiper.virtual.slides.length : swiper.slides.length);
   let timer: ReturnType<typeof setTimeout> | undefined;
   let touched = false;
+  /** The last turn found nothing to turn to (no slide or one): slides that come later start the delay anew. */
+  let waitingForSlides = false;
 
   const clear = () => {
     clearTimeout(timer);
@@ -28,8 +32,13 @@ export const AutoTurn: SwiperModule = ({ swiper, extendParams, on }) => {
   const turn = () => {
     timer = undefined;
     const speed = swiper.params.speed;
-    if (!swiper.isEnd || swiper.params.loop || swiper.params.rewind) swiper.slideNext(speed, true, true);
-    else swiper.slideTo(0, speed, true, true);
+    const moved =
+      !swiper.isEnd || swiper.params.loop || swiper.params.rewind ? swiper.slideNext(speed, true, true) : swiper.slideTo(0, speed, true, true);
+    // No transition follows, so nothing would set the timer again: a row whose slides come late would stand still for good.
+    if (!moved && !timer) {
+      waitingForSlides = slideCount() < 2;
+      wait();
+    }
   };
 
   const turning = {
@@ -64,6 +73,12 @@ export const AutoTurn: SwiperModule = ({ swiper, extendParams, on }) => {
     if (speed === 0) wait();
   });
   on('transitionEnd', wait);
+  // The first slides to turn to: the whole delay from their arrival, so the first of them is seen.
+  on('slidesUpdated', () => {
+    if (!waitingForSlides || slideCount() < 2) return;
+    waitingForSlides = false;
+    wait();
+  });
   on('sliderFirstMove', () => {
     touched = true;
     clear();
