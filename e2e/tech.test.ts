@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FeedControl, MONDAY, overlaysGone, passSplash, recordFeeds, scrollUntilMore, sentFeeds, startApp } from './support';
+import { FeedControl, MONDAY, overlaysGone, passSplash, pauseClock, recordFeeds, scrollUntilMore, sentFeeds, startApp } from './support';
 
 const feeds = FeedControl.forTests();
 
@@ -65,6 +65,47 @@ test.describe('Technology screen', () => {
     await expect.poll(() => shown(page)).toEqual(['0', 0]);
     expect(await slide(page, 3).locator('.story-title').allTextContents()).toEqual(internet);
     expect(await hosts(page)).toEqual(['tech-first', 'tech-internet']);
+  });
+
+  test('a drag past the middle and back changes nothing; the same drag carried through shows Gadgets and loads it', async ({ page }) => {
+    await openTech(page);
+    await pauseClock(page);
+    const pager = (await page.locator('app-tech swiper-container').first().boundingBox())!;
+    const y = pager.y + 200;
+    const from = pager.x + pager.width - 20;
+    /** A drag as slow as a hesitating finger: the paused clock moves on between its steps. */
+    const drag = async (...to: number[]) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (const x of to) {
+        await page.mouse.move(x, y, { steps: 5 });
+        await page.clock.runFor(100);
+      }
+      await page.mouse.up();
+      // The row's turn back or on, and whatever follows it.
+      for (let i = 0; i < 40; i++) await page.clock.runFor(16);
+    };
+    const checkedButton = () =>
+      page.locator('app-tech ion-segment-button.segment-button-checked').evaluateAll((els) => els.map((b) => String((b as HTMLIonSegmentButtonElement).value)));
+
+    await drag(pager.x + pager.width * 0.3, from - 30);
+    await expect.poll(() => shown(page)).toEqual(['0', 0]);
+    expect(await checkedButton()).toEqual(['0']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await hosts(page)).toEqual(['tech-first']);
+    await expect(slide(page, 0).locator('app-story-card').first()).toBeInViewport();
+
+    await drag(pager.x + pager.width * 0.3);
+    await expect.poll(() => shown(page)).toEqual(['1', 1]);
+    expect(await checkedButton()).toEqual(['1']);
+    expect(await hosts(page)).toEqual(['tech-first', 'tech-gagets']);
+    await expect(page.locator('ion-loading')).toContainText('loading');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return slide(page, 1).locator('app-story-card').count();
+      })
+      .toBeGreaterThan(0);
   });
 
   test('a swipe of the pager shows the next segment, loads it and moves the bar along', async ({ page }) => {

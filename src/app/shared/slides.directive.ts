@@ -82,7 +82,7 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
   @Input() slideView?: Type<SlideView<T>>;
   /** After each change of the current slide. */
   @Output() slideChanged = new EventEmitter<SlidesHandle>();
-  /** As soon as another slide becomes the current one, before it has turned into view. */
+  /** As the row starts turning to another slide: at once for a move asked for, as the finger lifts for a swipe. */
   @Output() slideWillChange = new EventEmitter<SlidesHandle>();
   /** Once the row has started. */
   @Output() slidesLoaded = new EventEmitter<SlidesHandle>();
@@ -99,7 +99,14 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
   private drawn: T[] = [];
   private views: ComponentRef<SlideView<T>>[] = [];
   private readonly onChange = () => this.slideChanged.emit(this);
-  private readonly onWillChange = () => this.slideWillChange.emit(this);
+  /** The slide last announced by `slideWillChange`. */
+  private announced = 0;
+  private readonly onTurnStart = () => {
+    const index = this.el.swiper?.activeIndex;
+    if (index === undefined || index === this.announced) return;
+    this.announced = index;
+    this.slideWillChange.emit(this);
+  };
   private readonly onMove = () => {
     const swiper = this.el.swiper;
     if (!swiper) return;
@@ -164,9 +171,11 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
       });
     }
     this.listen('swiperslidechangetransitionend', this.onChange);
-    // The new slide's index is set: at once for a move asked for, while the finger is still down for a swipe
-    // (a flip row follows its slides' progress, and a swipe's transition then starts as a mere reset).
-    this.listen('swiperslidechange', this.onWillChange);
+    // Not at the library's own slide change: a flip row follows its slides' progress, so that comes while the
+    // finger is still down, also in a swipe that goes back where it began. A turn starts once the finger lifts
+    // (a swipe released just on a slide starts none, hence the check after the touch too).
+    this.listen('swipertransitionstart', this.onTurnStart);
+    this.listen('swipertouchend', () => queueMicrotask(this.onTurnStart));
     this.listen('swiperslidechange', this.onMove);
     this.listen('swiperreachend', this.onMove);
     if (liesFlat) {
@@ -177,6 +186,7 @@ export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCh
       this.listen('swipertouchend', this.afterTouch);
     }
     this.el.initialize();
+    this.announced = this.el.swiper?.activeIndex ?? 0;
     this.slidesLoaded.emit(this);
   }
 
