@@ -250,7 +250,9 @@ test.describe('stored stories of every form', () => {
     await closeInterstitial(page);
   });
 
-  test('an entry the store cannot decode hides no other, and one whose ID is not its key is removed by its key', async ({ page }) => {
+  test('an entry the store cannot decode hides no other and reports no error, and one whose ID is not its key is removed by its key', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     const broken = '2026-03-05T08:00:00.000Z';
     const elsewhere = '2026-03-04T08:00:00.000Z';
     await seedEntries(page, [
@@ -270,5 +272,6 @@ test.describe('stored stories of every form', () => {
     await expect(titles(page)).toHaveText([SAVED[0].title]);
     await expect.poll(async () => (await storedKeys(page)).sort()).toEqual([SAVED[0].ID, broken].sort());
     await closeInterstitial(page);
+    expect(errors).toEqual([]);
   });
 });

@@ -171,6 +171,22 @@ test.describe('Entertainment screen', () => {
     });
   }
 
+  test('a block with nothing in it takes no room: no tiles, no video tiles', async ({ page }) => {
+    // Nothing for the tiles (ids 0 to 7) and no videos in the group.
+    await feeds.answer('movie-first.en', [8, 9, 10, 11, 12].map(trendingRecord));
+    await feeds.answer('trending-videos.en', trendingVideos(0));
+    await openGlamer(page);
+    await expect(trending(page).locator('app-story-card')).toHaveCount(5);
+    const edges = await trending(page).evaluate((slide) => {
+      const box = (sel: string) => slide.querySelector(sel)!.getBoundingClientRect();
+      return {
+        bannerToCards: box('[data-block="top_news2"]').top - box('.banner').bottom,
+        cardsToCards: box('[data-block="top_news3"]').top - box('[data-block="top_news2"]').bottom,
+      };
+    });
+    expect(edges).toEqual({ bannerToCards: 0, cardsToCards: 0 });
+  });
+
   test("a tap on a video tile's play button opens the player once; a tap on a tile's caption opens nothing", async ({ page }) => {
     await feeds.answer('trending-videos.en', trendingVideos(5));
     await openGlamer(page);

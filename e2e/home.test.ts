@@ -94,6 +94,15 @@ test.describe('home screen', () => {
     const parts = await third.evaluate((el) => [...el.children].map((c) => c.classList[0] ?? c.localName));
     expect(parts).toEqual(['category-banner', 'app-video-strip', 'story-image', 'card-body']);
     await expect(strip.locator('.category-banner')).toHaveCount(1);
+    // Each card's play button stands at the middle of its card.
+    const offsets = await strip.locator('app-video-slide').evaluateAll((slides) =>
+      slides.map((s) => {
+        const card = s.querySelector('.video-card')!.getBoundingClientRect();
+        const play = s.querySelector('ion-fab-button')!.getBoundingClientRect();
+        return Math.abs(play.left + play.width / 2 - (card.left + card.width / 2));
+      }),
+    );
+    for (const offset of offsets) expect(offset).toBeLessThan(0.5);
   });
 
   test('a card far down the list is built out once it comes into view', async ({ page }) => {

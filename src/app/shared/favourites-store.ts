@@ -3,6 +3,7 @@ import type { Storage } from '@ionic/storage';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { NewsService } from '../news.service';
+import { openKeyValueStore } from '../platform/key-value-store';
 import { ViewRefresh } from '../platform/view-refresh';
 import { Feedback } from './feedback';
 import { FirstScreen } from './first-screen';
@@ -26,11 +27,7 @@ export const OPEN_STORAGE = new InjectionToken<() => Promise<Storage>>('OPEN_STO
   providedIn: 'root',
   factory: () => {
     const firstScreen = inject(FirstScreen);
-    return () =>
-      firstScreen
-        .whenDrawn()
-        .then(() => import('@ionic/storage'))
-        .then(({ Storage }) => new Storage().create());
+    return () => firstScreen.whenDrawn().then(openKeyValueStore);
   },
 });
 

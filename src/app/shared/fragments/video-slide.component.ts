@@ -20,7 +20,7 @@ import { cutUnits } from '../text';
     .video-card img { display: block; width: 100%; height: 110px; object-fit: cover; }
     .caption { font-family: Georgia, 'Times New Roman', serif; font-size: 12px; color: grey; text-align: center; vertical-align: top; margin: 4px 2px 0; }
     .play { position: absolute; top: 40px; left: 50%; transform: translateX(-50%); }
-    ion-fab-button { width: 30px; height: 30px; margin: 0 0 0 15px; --box-shadow: none; }
+    ion-fab-button { width: 30px; height: 30px; margin: 0; --box-shadow: none; }
     ion-icon { color: #fff; }
   `,
   standalone: false,
