@@ -1,4 +1,4 @@
-import type { Storage } from '@ionic/storage';
+import { Storage } from '@ionic/storage';
 
 /** Where the store keeps its entries in the browser's database: the library's own defaults, named so they can be read. */
 const DATABASE = '_ionicstorage';
@@ -7,15 +7,15 @@ const TABLE = '_ionickv';
 const DATABASE_DRIVER = 'asyncStorage';
 
 /**
- * Opens the persistent key-value store (Ionic Storage). On the browser's
- * database its values are read as stored: the library decodes any value that
- * carries its blob marker (`__local_forage_encoded_blob`), inside the
- * database's own callback, so a stored record holding that field with data
- * that is no base64 threw uncaught and its read never settled. This app
- * stores records only, never blobs: such an entry reads as nothing.
+ * Opens the persistent key-value store (Ionic Storage); this module loads on
+ * its own, apart from the first screen's scripts. On the browser's database
+ * values are read as stored: the library decodes any value that carries its
+ * blob marker (`__local_forage_encoded_blob`) inside the database's own
+ * callback, so a stored record holding that field with data that is no
+ * base64 threw uncaught and its read never settled. This app stores records
+ * only, never blobs: such an entry reads as nothing.
  */
 export async function openKeyValueStore(): Promise<Storage> {
-  const { Storage } = await import('@ionic/storage');
   const store = await new Storage({ name: DATABASE, storeName: TABLE }).create();
   if (store.driver === DATABASE_DRIVER && typeof indexedDB !== 'undefined') store.get = storedValueReader();
   return store;

@@ -3,7 +3,6 @@ import type { Storage } from '@ionic/storage';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { NewsService } from '../news.service';
-import { openKeyValueStore } from '../platform/key-value-store';
 import { ViewRefresh } from '../platform/view-refresh';
 import { Feedback } from './feedback';
 import { FirstScreen } from './first-screen';
@@ -27,7 +26,11 @@ export const OPEN_STORAGE = new InjectionToken<() => Promise<Storage>>('OPEN_STO
   providedIn: 'root',
   factory: () => {
     const firstScreen = inject(FirstScreen);
-    return () => firstScreen.whenDrawn().then(openKeyValueStore);
+    return () =>
+      firstScreen
+        .whenDrawn()
+        .then(() => import('../platform/key-value-store'))
+        .then(({ openKeyValueStore }) => openKeyValueStore());
   },
 });
 
