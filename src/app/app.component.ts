@@ -6,12 +6,7 @@ import { PlatformReady } from './platform/platform-ready';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
 import { ViewRefresh } from './platform/view-refresh';
-
-export interface MenuEntry {
-  title: string;
-  url: string;
-  icon: string;
-}
+import { MenuEntry } from './side-menu.component';
 
 const MENU: readonly MenuEntry[] = [
   { title: 'HOME', url: '/tabs', icon: 'home' },

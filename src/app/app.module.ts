@@ -1,19 +1,11 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, Provider, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, Provider, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { RouterLink } from '@angular/router';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -31,6 +23,7 @@ import { StatusBarService } from './platform/status-bar';
 import { YoutubeVideoPlayer } from './platform/youtube';
 import { DictionaryLoader } from './shared/dictionary-loader';
 import { SharedModule } from './shared/shared.module';
+import { SideMenuModule } from './side-menu.component';
 
 /** The dictionary loader: one flat JSON file per language name, and only for the five names. */
 export function HttpLoaderFactory(): Provider[] {
@@ -46,16 +39,9 @@ export function HttpLoaderFactory(): Provider[] {
     BrowserModule,
     AppRoutingModule,
     SharedModule,
-    RouterLink,
+    SideMenuModule,
     IonApp,
     IonSplitPane,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonRouterLink,
-    IonIcon,
-    IonLabel,
     IonRouterOutlet,
   ],
   providers: [
@@ -75,7 +61,5 @@ export function HttpLoaderFactory(): Provider[] {
     SocialSharing,
   ],
   bootstrap: [AppComponent],
-  // The side menu's elements are defined after the first card (see defineLateKit).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

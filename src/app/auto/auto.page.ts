@@ -1,13 +1,15 @@
 import { Component } from '@angular/core';
 import { Article } from '../shared/models';
-import { SegmentRow, SegmentedPage } from '../shared/sections/segmented-page';
+import { SegmentFields, SegmentRow, SegmentedPage, TableLists, TableLoaders } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
 import { SlideOptions, SlidesHandle } from '../shared/slides.directive';
 
-const SEGMENTS: readonly SegmentRow<AutoPage>[] = [
+const SEGMENTS = [
   { label: 'CAR', list: 'auto_car', endpoint: 'url_auto_car' },
   { label: 'BIKE', list: 'auto_bike', endpoint: 'url_auto_bike', loader: 'get_bike_news' },
-];
+] as const satisfies readonly SegmentRow[];
+type Lists = TableLists<typeof SEGMENTS>;
+type Loaders = TableLoaders<typeof SEGMENTS>;
 
 @Component({
   selector: 'app-auto',
@@ -15,13 +17,15 @@ const SEGMENTS: readonly SegmentRow<AutoPage>[] = [
   styleUrls: ['../shared/sections/section-page.scss', 'auto.page.scss'],
   standalone: false,
 })
-export class AutoPage extends SegmentedPage<AutoPage> {
+export class AutoPage extends SegmentedPage<Lists, Loaders> {
   readonly segments = SEGMENTS;
+  protected readonly fields: SegmentFields<Lists, Loaders> = this;
   myoption1: SlideOptions = { effect: 'flip', autoplay: true, speed: 400 };
   /** Both picture banners: `myoption1` with page dots. */
   readonly bannerOptions: SlideOptions = { ...this.myoption1, pagination: true };
-  auto_car?: Article[];
-  auto_bike?: Article[];
+  protected readonly cards = this.cardForm('C');
+  auto_car: Article[] | undefined;
+  auto_bike: Article[] | undefined;
 
   constructor() {
     super(SECTION_SCREENS.auto);
@@ -43,6 +47,6 @@ export class AutoPage extends SegmentedPage<AutoPage> {
   }
 
   get_bike_news(): void {
-    this.loadSegment(1);
+    this.loadSegment('get_bike_news');
   }
 }

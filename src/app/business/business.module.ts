@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SectionModule } from '../shared/sections/section.module';
 import { BusinessPage } from './business.page';
@@ -9,6 +9,5 @@ const routes: Routes = [{ path: '', component: BusinessPage }];
 @NgModule({
   imports: [SectionModule, RouterModule.forChild(routes)],
   declarations: [BusinessPage, HeadlineSlideComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BusinessPageModule {}

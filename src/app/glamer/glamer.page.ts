@@ -2,17 +2,19 @@ import { Component } from '@angular/core';
 import { FeedMerge } from '../shared/feeds';
 import { PhotoSlideComponent } from '../shared/fragments/photo-slide.component';
 import { Article, Video } from '../shared/models';
-import { SegmentRow, SegmentedPage } from '../shared/sections/segmented-page';
+import { SegmentFields, SegmentRow, SegmentedPage, TableLists, TableLoaders } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
 import { SlideOptions, SlidesHandle } from '../shared/slides.directive';
 import { groupTiles, sortByIdDescending, splitBlocks, splitVideos } from './mosaic';
 
-const SEGMENTS: readonly SegmentRow<GlamerPage>[] = [
+const SEGMENTS = [
   { label: 'TRED', list: 'articles', endpoint: 'url_movie_first' },
   { label: 'BWOOD', list: 'bollywood_news', endpoint: 'url_movie_bollywood_news', loader: 'get_bollywood_news' },
   { label: 'HWOOD', list: 'hollywood_news', endpoint: 'url_movie_hollywood_news', loader: 'get_hollywood_news' },
   { label: 'REVI', list: 'movie_rev', endpoint: 'url_movie_review', loader: 'get_movie_review' },
-];
+] as const satisfies readonly SegmentRow[];
+type Lists = TableLists<typeof SEGMENTS>;
+type Loaders = TableLoaders<typeof SEGMENTS>;
 
 @Component({
   selector: 'app-glamer',
@@ -20,16 +22,22 @@ const SEGMENTS: readonly SegmentRow<GlamerPage>[] = [
   styleUrls: ['../shared/sections/section-page.scss', 'glamer.page.scss'],
   standalone: false,
 })
-export class GlamerPage extends SegmentedPage<GlamerPage> {
+export class GlamerPage extends SegmentedPage<Lists, Loaders> {
   readonly segments = SEGMENTS;
+  protected readonly fields: SegmentFields<Lists, Loaders> = this;
   myoption1: SlideOptions = { effect: 'flip', autoplay: true, speed: 400 };
   /** The photo banner: `myoption1` with page dots. */
   readonly bannerOptions: SlideOptions = { ...this.myoption1, pagination: true };
   /** Draws each photo of the banner, which keeps only the photos near the one on show in the page. */
   protected readonly photoSlide = PhotoSlideComponent;
   video_opt: SlideOptions = { slidesPerView: 2.3, spaceBetween: 3 };
+  /** The cards of Trending and Bollywood. */
+  protected readonly cards = this.cardForm('C');
+  /** Hollywood: the whole description, never cut. */
+  protected readonly hollywoodCards = this.cardForm('C', { wholeDescription: true });
+  protected readonly reviewCards = this.cardForm('B', { framed: true });
   /** The Trending feed; from its first answer on, highest `id` first. */
-  articles?: Article[];
+  articles: Article[] | undefined;
   top_news1: Article[] = [];
   top_news2: Article[] = [];
   top_news3: Article[] = [];
@@ -75,15 +83,15 @@ export class GlamerPage extends SegmentedPage<GlamerPage> {
   }
 
   get_bollywood_news(): void {
-    this.loadSegment(1);
+    this.loadSegment('get_bollywood_news');
   }
 
   get_hollywood_news(): void {
-    this.loadSegment(2);
+    this.loadSegment('get_hollywood_news');
   }
 
   get_movie_review(): void {
-    this.loadSegment(3);
+    this.loadSegment('get_movie_review');
   }
 
   view_video(videoId: unknown): void {

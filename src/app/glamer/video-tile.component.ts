@@ -9,9 +9,7 @@ import { cutUnits } from '../shared/text';
     <div class="video-tile" (click)="playVideo.emit(video.videoId)">
       <img [attr.src]="video.image | imageAddress" alt="" />
       <p class="caption">{{ caption }}</p>
-      <div class="play">
-        <ion-fab-button color="primary" size="small" [attr.aria-label]="caption"><ion-icon name="md-play" size="small"></ion-icon></ion-fab-button>
-      </div>
+      <app-play-button class="play" [label]="caption"></app-play-button>
     </div>
   `,
   styles: `
@@ -20,8 +18,6 @@ import { cutUnits } from '../shared/text';
     img { display: block; width: 100%; aspect-ratio: 16 / 9; object-fit: cover; background: var(--ion-color-light-tint); }
     .caption { font-family: Georgia, 'Times New Roman', serif; font-size: 13px; text-align: left; margin: 4px 0 8px; }
     .play { position: absolute; top: 50%; left: 50%; transform: translate(-50%, -50%); }
-    ion-fab-button { width: 30px; height: 30px; margin: 0; --box-shadow: none; }
-    ion-icon { color: #fff; }
   `,
   standalone: false,
 })

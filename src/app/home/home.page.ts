@@ -10,13 +10,14 @@ import { NewsService, STORED_LANGUAGE_KEY } from '../news.service';
 import { AppExit } from '../platform/app-exit';
 import { AppVersion } from '../platform/app-version';
 import { BackButtonSubscription, HardwareBackButton } from '../platform/back-button';
-import { countBackPress } from '../shared/back-press';
+import { ExitingScreen, countBackPress, listenForBackPress, stopBackPress } from '../shared/back-press';
 import { InAppBrowser } from '../platform/browser';
 import { nextTask } from '../platform/next-task';
 import { ViewRefresh } from '../platform/view-refresh';
 import { endpointsFor, ENDPOINT_FIELDS } from '../shared/endpoints';
 import { FavouritesStore } from '../shared/favourites-store';
-import { getStories, loadHomeFeeds } from '../shared/feeds';
+import { CardForm } from '../shared/fragments/card-form';
+import { afterGestureWait, loadHomeFeeds } from '../shared/feeds';
 import { isLanguageName } from '../shared/languages';
 import { Feedback } from '../shared/feedback';
 import { FirstScreen } from '../shared/first-screen';
@@ -28,7 +29,6 @@ import { StoryActions } from '../shared/story-actions';
 export const HOME_ROUTE = '/tabs/home';
 /** Endless scrolling stops for good once a load-more finds this many stories. */
 export const MORE_CAP = 70;
-export const GESTURE_WAIT_MS = 3000;
 export const LOADING_MS = 500;
 export const UPDATE_MESSAGE = 'Please update your app with latest version !';
 
@@ -53,7 +53,7 @@ const ignore = () => undefined;
   styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, ExitingScreen {
   limit: number;
   lastTimeBackPress: number;
   timePeriodToExit: number;
@@ -66,6 +66,8 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   subscription?: BackButtonSubscription;
   /** The answer a refresh or load-more merge is working through. */
   xmlItems?: Article[];
+  /** The cards after the third: the description notice under 15, cut at `limit`. */
+  protected readonly storyForm: CardForm;
   private cards?: CardList;
   /**
    * The screen's contents are drawn in a task after the one that creates it
@@ -102,6 +104,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     public youtube: StoryActions,
   ) {
     this.limit = 200;
+    this.storyForm = { limit: this.limit, variant: 'A' };
     this.lastTimeBackPress = 0;
     this.timePeriodToExit = 500;
     this.myoption = { slidesPerView: 2.5, spaceBetween: 2, effect: 'flip', autoplay: true };
@@ -197,12 +200,11 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   }
 
   ionViewDidEnter(): void {
-    this.subscription = this.platform.subscribe(() => this.onBackPress());
+    listenForBackPress(this, this.platform);
   }
 
   ionViewWillLeave(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
+    stopBackPress(this);
   }
 
   /** Two presses less than `timePeriodToExit` apart, on this screen's own route, close the app. */
@@ -225,11 +227,6 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.loadData();
   }
 
-  /** The value an `ionChange` of the select carries. */
-  protected chosenValue(event: Event): unknown {
-    return (event as CustomEvent<{ value?: unknown }>).detail?.value;
-  }
-
   /** Selection of the language from the popover select. */
   languageChosen(value: unknown): void {
     if (typeof value !== 'string') return;
@@ -248,28 +245,40 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     loadHomeFeeds(this.http, this.globalvar);
   }
 
+  /** 3000 ms after the pull: fresh stories on top of the list, and a whole new banner. */
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
-    setTimeout(() => {
-      const g = this.globalvar;
-      getStories(this.http, g.url_top_refresh_news, (stories) => {
-        this.xmlItems = stories;
-        mergeFront(this.storyList(), stories);
-      });
-      getStories(this.http, g.url_top_banner_news, (stories) => (g.top_banner_news = stories));
-      event.target.complete();
-    }, GESTURE_WAIT_MS);
+    const g = this.globalvar;
+    afterGestureWait(this.http, event.target, () => [
+      {
+        url: g.url_top_refresh_news,
+        into: (stories) => {
+          this.xmlItems = stories;
+          mergeFront(this.storyList(), stories);
+        },
+      },
+      { url: g.url_top_banner_news, into: (stories) => (g.top_banner_news = stories) },
+    ]);
   }
 
   loadMoreData(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
-    setTimeout(() => {
-      getStories(this.http, this.globalvar.url_top_more_news, (stories) => {
-        this.xmlItems = stories;
-        mergeEnd(this.storyList(), stories);
-      });
-      event.target.complete();
+    const control = event.target;
+    afterGestureWait(
+      this.http,
+      control,
+      () => [
+        {
+          url: this.globalvar.url_top_more_news,
+          into: (stories) => {
+            this.xmlItems = stories;
+            mergeEnd(this.storyList(), stories);
+          },
+        },
+      ],
       // Counts the stories present as the request leaves, not its answer.
-      if (this.stories.length >= MORE_CAP) event.target.disabled = true;
-    }, GESTURE_WAIT_MS);
+      () => {
+        if (this.stories.length >= MORE_CAP) control.disabled = true;
+      },
+    );
   }
 
   /** Keeps the banner turning after every change of its current slide. */

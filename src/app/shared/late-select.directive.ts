@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, NgModule, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Directive, ElementRef, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
 import { inNextTask } from '../platform/next-task';
 import { FirstScreen } from './first-screen';
 
@@ -66,5 +66,41 @@ export class LateSelectDirective {
   }
 }
 
-@NgModule({ declarations: [LateSelectDirective], exports: [LateSelectDirective] })
+/** The language choice: a popover select of the two languages the menu offers; `chosen` gives the value picked. */
+@Component({
+  selector: 'app-language-select',
+  template: `
+    <ion-select
+      class="language"
+      interface="popover"
+      aria-label="Language"
+      [interfaceOptions]="interfaceOptions"
+      [value]="value"
+      (ionChange)="chosen.emit($any($event).detail?.value)"
+    >
+      <ion-select-option value="Hindi">हिन्दी</ion-select-option>
+      <ion-select-option value="English">English</ion-select-option>
+    </ion-select>
+  `,
+  styles: `
+    :host { display: contents; }
+    .language { --placeholder-color: currentcolor; color: var(--ion-color-light); }
+    .language::part(icon) { color: currentcolor; opacity: 1; }
+    /* The kit hides its options itself, once the select is defined. */
+    ion-select-option { display: none; }
+  `,
+  standalone: false,
+})
+export class LanguageSelectComponent {
+  @Input() value: unknown;
+  @Input() interfaceOptions: unknown;
+  @Output() chosen = new EventEmitter<unknown>();
+}
+
+// The select's elements are the kit's own, defined late: this module alone lets its templates use them unknown.
+@NgModule({
+  declarations: [LateSelectDirective, LanguageSelectComponent],
+  exports: [LateSelectDirective, LanguageSelectComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class LateSelectModule {}

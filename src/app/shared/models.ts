@@ -25,6 +25,7 @@ export interface Video {
   [extra: string]: unknown;
 }
 
+/** The trending-video and live-TV answers: the records are in `Items`. */
 export interface ItemsResponse<T> {
   Items: T[];
 }

@@ -1,8 +1,9 @@
 import {
   AfterRenderRef,
   AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
   ComponentRef,
-  Directive,
   DoCheck,
   ElementRef,
   EnvironmentInjector,
@@ -14,6 +15,7 @@ import {
   OnInit,
   Output,
   Type,
+  ViewEncapsulation,
   afterNextRender,
   createComponent,
   inject,
@@ -72,9 +74,20 @@ export interface SlideView<T> {
  * Given `slideItems` and `slideView`, the row draws one slide per item itself and
  * keeps only the current slide and its neighbours in the page, so that a long
  * row costs what it shows; the list may be changed in place, the row follows it.
+ *
+ * A component on the library's own element, as the kit's wrappers are on
+ * theirs: the templates that draw slide rows are then checked in full, the
+ * element known to the compiler. Its slides stand in it as they are written.
  */
-@Directive({ selector: 'swiper-container[appSlides]', standalone: false, exportAs: 'appSlides' })
-export class SlidesDirective<T = unknown> implements OnInit, AfterViewInit, DoCheck, OnDestroy, SlidesHandle {
+@Component({
+  selector: 'swiper-container[appSlides]',
+  template: '<ng-content></ng-content>',
+  exportAs: 'appSlides',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class SlidesComponent<T = unknown> implements OnInit, AfterViewInit, DoCheck, OnDestroy, SlidesHandle {
   @Input('appSlides') options: SlideOptions = {};
   /** The records of a row drawn slide by slide, in their order. */
   @Input() slideItems?: readonly T[];
@@ -271,5 +284,15 @@ function changed<T>(was: readonly T[], now: readonly T[]): boolean {
   return was.length !== now.length || now.some((item, i) => item !== was[i]);
 }
 
-@NgModule({ declarations: [SlidesDirective], exports: [SlidesDirective] })
+/** One slide of a row: the library's element, known to the compiler; its content stands in it as written. */
+@Component({
+  selector: 'swiper-slide',
+  template: '<ng-content></ng-content>',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class SlideComponent {}
+
+@NgModule({ declarations: [SlidesComponent, SlideComponent], exports: [SlidesComponent, SlideComponent] })
 export class SlidesModule {}

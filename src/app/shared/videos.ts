@@ -1,4 +1,4 @@
-import { Video, isRecord } from './models';
+import { ItemsResponse, Video, isRecord } from './models';
 
 export interface VideoGroups {
   trending_videos?: Video[];
@@ -14,8 +14,13 @@ export interface VideoGroups {
  * order, each kept as it came; other elements are skipped.
  */
 export function videoRecords(answer: unknown): Video[] | undefined {
-  if (!isRecord(answer) || !Array.isArray(answer['Items'])) return undefined;
-  return answer['Items'].filter(isRecord) as Video[];
+  if (!isItemsResponse(answer)) return undefined;
+  return answer.Items.filter(isRecord) as Video[];
+}
+
+/** The form of the trending-video and live-TV answers, whatever its elements hold. */
+function isItemsResponse(answer: unknown): answer is ItemsResponse<unknown> {
+  return isRecord(answer) && Array.isArray(answer['Items']);
 }
 
 /** Records whose numeric `ID` lies in [low, high], in the order given. */

@@ -1,16 +1,18 @@
 import { Component } from '@angular/core';
 import { Article } from '../shared/models';
-import { SegmentRow, SegmentedPage } from '../shared/sections/segmented-page';
+import { SegmentFields, SegmentRow, SegmentedPage, TableLists, TableLoaders } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
 import { SlideOptions } from '../shared/slides.directive';
 
-const SEGMENTS: readonly SegmentRow<SportsPage>[] = [
+const SEGMENTS = [
   { label: 'CRICKET', list: 'sport_cricket', endpoint: 'url_sport_cricket' },
   { label: 'FOOTBALL', list: 'sport_football', endpoint: 'url_sport_football', loader: 'get_football_news', largeImages: true },
   { label: 'INTERNA', list: 'sport_international', endpoint: 'url_sport_international', loader: 'get_international_news' },
   { label: 'CRICK_MAG', list: 'sport_crickbuzz', endpoint: 'url_sport_crickbuzz', loader: 'get_crickbuzz_news', largeImages: true },
   { label: 'FAMOUS', list: 'sport_first', endpoint: 'url_sport_first', loader: 'get_most_read_news', largeImages: true },
-];
+] as const satisfies readonly SegmentRow[];
+type Lists = TableLists<typeof SEGMENTS>;
+type Loaders = TableLoaders<typeof SEGMENTS>;
 
 @Component({
   selector: 'app-sports',
@@ -18,8 +20,10 @@ const SEGMENTS: readonly SegmentRow<SportsPage>[] = [
   styleUrls: ['../shared/sections/section-page.scss'],
   standalone: false,
 })
-export class SportsPage extends SegmentedPage<SportsPage> {
+export class SportsPage extends SegmentedPage<Lists, Loaders> {
   readonly segments = SEGMENTS;
+  protected readonly fields: SegmentFields<Lists, Loaders> = this;
+  protected readonly cards = this.cardForm('C');
   video_opt: SlideOptions = { slidesPerView: 2.3, spaceBetween: 3 };
   sport_first: Article[] = [];
   sport_cricket: Article[] = [];
@@ -44,19 +48,19 @@ export class SportsPage extends SegmentedPage<SportsPage> {
   }
 
   get_football_news(): void {
-    this.loadSegment(1);
+    this.loadSegment('get_football_news');
   }
 
   get_international_news(): void {
-    this.loadSegment(2);
+    this.loadSegment('get_international_news');
   }
 
   get_crickbuzz_news(): void {
-    this.loadSegment(3);
+    this.loadSegment('get_crickbuzz_news');
   }
 
   get_most_read_news(): void {
-    this.loadSegment(4);
+    this.loadSegment('get_most_read_news');
   }
 
   view_video(videoId: unknown): void {

@@ -1,19 +1,21 @@
 import { Component } from '@angular/core';
 import { GestureControl } from '../shared/feeds';
 import { Article } from '../shared/models';
-import { SegmentRow, SegmentedPage } from '../shared/sections/segmented-page';
+import { SegmentFields, SegmentRow, SegmentedPage, TableLists, TableLoaders } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
 
 /** Shared in place of a story image whose address ends in "cms". */
 export const TECH_SHARE_ICON = 'www/assets/icon/ravo.png';
 
-const SEGMENTS: readonly SegmentRow<TechPage>[] = [
+const SEGMENTS = [
   { label: 'TRED', list: 'tech_first', endpoint: 'url_tech_first' },
   { label: 'GAGET', list: 'tech_gagets', endpoint: 'url_tech_gagets', loader: 'get_gagets_news', largeImages: true },
   { label: 'TECHNO', list: 'tech_technology', endpoint: 'url_tech_technology', loader: 'get_technology_news' },
   { label: 'INTER', list: 'tech_internet', endpoint: 'url_tech_internet', loader: 'get_internet_news' },
   { label: 'APPS', list: 'tech_apps', endpoint: 'url_tech_apps', loader: 'get_apps_news' },
-];
+] as const satisfies readonly SegmentRow[];
+type Lists = TableLists<typeof SEGMENTS>;
+type Loaders = TableLoaders<typeof SEGMENTS>;
 
 @Component({
   selector: 'app-tech',
@@ -21,8 +23,10 @@ const SEGMENTS: readonly SegmentRow<TechPage>[] = [
   styleUrls: ['../shared/sections/section-page.scss', 'tech.page.scss'],
   standalone: false,
 })
-export class TechPage extends SegmentedPage<TechPage> {
+export class TechPage extends SegmentedPage<Lists, Loaders> {
   readonly segments = SEGMENTS;
+  protected readonly fields: SegmentFields<Lists, Loaders> = this;
+  protected readonly cards = this.cardForm('C');
   tech_first: Article[] = [];
   tech_gagets: Article[] = [];
   tech_technology: Article[] = [];
@@ -45,19 +49,19 @@ export class TechPage extends SegmentedPage<TechPage> {
   }
 
   get_gagets_news(): void {
-    this.loadSegment(1);
+    this.loadSegment('get_gagets_news');
   }
 
   get_technology_news(): void {
-    this.loadSegment(2);
+    this.loadSegment('get_technology_news');
   }
 
   get_internet_news(): void {
-    this.loadSegment(3);
+    this.loadSegment('get_internet_news');
   }
 
   get_apps_news(): void {
-    this.loadSegment(4);
+    this.loadSegment('get_apps_news');
   }
 
   /**

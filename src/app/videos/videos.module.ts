@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -27,6 +27,5 @@ const routes: Routes = [{ path: '', component: VideosPage }];
     IonCard,
   ],
   declarations: [VideosPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VideosPageModule {}

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SectionModule } from '../shared/sections/section.module';
 import { WorldPage } from './world.page';
@@ -8,6 +8,5 @@ const routes: Routes = [{ path: '', component: WorldPage }];
 @NgModule({
   imports: [SectionModule, RouterModule.forChild(routes)],
   declarations: [WorldPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class WorldPageModule {}

@@ -3,7 +3,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { GestureControl } from '../shared/feeds';
 import { mergeEnd } from '../shared/merge';
 import { Article } from '../shared/models';
-import { SectionPage } from '../shared/sections/section-page';
+import { SectionPage, StoryLists } from '../shared/sections/section-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
 import { SlideOptions } from '../shared/slides.directive';
 
@@ -16,10 +16,13 @@ export const WORLD_MORE_CAP = 70;
   styleUrls: ['world.page.scss'],
   standalone: false,
 })
-export class WorldPage extends SectionPage<WorldPage> {
-  world_top?: Article[];
-  world_banner?: Article[];
+export class WorldPage extends SectionPage<'world_top' | 'world_banner'> {
+  world_top: Article[] | undefined;
+  world_banner: Article[] | undefined;
+  protected readonly fields: StoryLists<'world_top' | 'world_banner'> = this;
   myoption: SlideOptions = { slidesPerView: 2.5, spaceBetween: 2, effect: 'flip', autoplay: true };
+  /** Framed, with the band, and the description notice under 15. */
+  protected readonly cards = this.cardForm('A', { framed: true, band: true });
 
   constructor() {
     super(SECTION_SCREENS.world);

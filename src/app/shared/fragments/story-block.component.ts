@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Article } from '../models';
-import { DescriptionVariant } from './description.component';
+import { CardForm, DEFAULT_CARD_FORM } from './card-form';
 import { ListedBlock, StoryBlock, StoryListDirective } from './story-list.directive';
 
 /** Height kept for a card not drawn yet, about a card's placeholder. */
@@ -24,16 +24,7 @@ const STORY_HEIGHT_PX = 490;
   template: `
     @if (cardsDrawn) {
       @for (a of block.stories; track $index; let i = $index) {
-        <app-story-card
-          [article]="a"
-          [eager]="i < eager"
-          [limit]="limit"
-          [variant]="variant"
-          [framed]="framed"
-          [band]="band"
-          [largeImage]="largeImage"
-          [wholeDescription]="wholeDescription"
-        ></app-story-card>
+        <app-story-card [article]="a" [eager]="i < eager" [form]="form"></app-story-card>
       }
     } @else {
       @for (a of block.stories; track $index) {
@@ -43,7 +34,7 @@ const STORY_HEIGHT_PX = 490;
   `,
   styleUrl: 'story-block.component.scss',
   // The titles' form is the block's, set once on it rather than on each title.
-  host: { '[style.contain-intrinsic-size]': 'size', '[class.framed]': 'framed', '[class.banded]': 'band || !framed' },
+  host: { '[style.contain-intrinsic-size]': 'size', '[class.framed]': 'form.framed', '[class.banded]': 'form.band || !form.framed' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -62,12 +53,7 @@ export class StoryBlockComponent implements OnInit, OnDestroy, ListedBlock {
   }
   /** How many of its first cards are built at once. */
   @Input() eager = 0;
-  @Input() limit = 200;
-  @Input() variant: DescriptionVariant = 'A';
-  @Input() framed = false;
-  @Input() band = false;
-  @Input() largeImage = false;
-  @Input() wholeDescription = false;
+  @Input() form: CardForm = DEFAULT_CARD_FORM;
   @Output() save = new EventEmitter<Article>();
   @Output() share = new EventEmitter<Article>();
   @Output() open = new EventEmitter<unknown>();

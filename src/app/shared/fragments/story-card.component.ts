@@ -14,6 +14,7 @@ import {
 import { Article, Video } from '../models';
 import { SlideOptions } from '../slides.directive';
 import { PictureSlot, textOf } from '../text';
+import { CardForm } from './card-form';
 import { DescriptionVariant } from './description.component';
 import { StoryBlockComponent } from './story-block.component';
 import { ListedCard, StoryListDirective } from './story-list.directive';
@@ -53,6 +54,15 @@ export class StoryCardComponent implements OnInit, DoCheck, OnDestroy, ListedCar
   /** A video strip above the image (the home screen's third card). */
   @Input() videos: readonly Video[] | undefined | null = null;
   @Input() videoOptions: SlideOptions = {};
+  /** All of the form inputs above at once, as a list hands them to its cards. */
+  @Input() set form(form: CardForm) {
+    this.limit = form.limit;
+    this.variant = form.variant;
+    this.framed = !!form.framed;
+    this.band = !!form.band;
+    this.largeImage = !!form.largeImage;
+    this.wholeDescription = !!form.wholeDescription;
+  }
   /** On the first screen when created: built at once rather than when it comes into view. */
   @Input() eager = false;
   built = false;

@@ -128,6 +128,9 @@ function handOnFirst(previous: readonly StoryBlock[], out: StoryBlock[]): void {
  * of one watched element per card. A new list is drawn FIRST_CARDS new
  * stories at a time.
  *
+ * A list of cards of one form is `<app-story-list>`, which draws its blocks
+ * so. Otherwise:
+ *
  *   <ng-container [appStoryList]="stories" #list="storyList">
  *     @for (b of list.blocks; track b.key) { <app-story-block [block]="b" ...> }
  *   </ng-container>

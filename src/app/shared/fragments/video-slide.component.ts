@@ -9,9 +9,7 @@ import { cutUnits } from '../text';
     <div class="video-card" (click)="playVideo.emit(video.videoId)">
       <img [attr.src]="video.image | imageAddress" alt="" />
       <p class="caption">{{ caption }}</p>
-      <div class="play">
-        <ion-fab-button color="primary" size="small" [attr.aria-label]="caption"><ion-icon name="md-play" size="small"></ion-icon></ion-fab-button>
-      </div>
+      <app-play-button class="play" [label]="caption"></app-play-button>
     </div>
   `,
   styles: `
@@ -20,8 +18,6 @@ import { cutUnits } from '../text';
     .video-card img { display: block; width: 100%; height: 110px; object-fit: cover; }
     .caption { font-family: Georgia, 'Times New Roman', serif; font-size: 12px; color: grey; text-align: center; vertical-align: top; margin: 4px 2px 0; }
     .play { position: absolute; top: 40px; left: 50%; transform: translateX(-50%); }
-    ion-fab-button { width: 30px; height: 30px; margin: 0; --box-shadow: none; }
-    ion-icon { color: #fff; }
   `,
   standalone: false,
 })

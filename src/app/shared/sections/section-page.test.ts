@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { EN, HI, SectionTestbed, changeLanguage, sectionTestbed } from '../../../testing/section-testbed';
 import { Article } from '../models';
-import { SectionPage } from './section-page';
+import { SectionPage, StoryLists } from './section-page';
 import { SECTION_SCREENS, SectionScreen } from './section-screens';
-import { SegmentRow, SegmentedPage } from './segmented-page';
+import { SegmentFields, SegmentRow, SegmentedPage } from './segmented-page';
 
 /** A screen with no segments, loading one list as a screen's full load does. */
-class PlainScreen extends SectionPage<PlainScreen> {
-  stories?: Article[];
+class PlainScreen extends SectionPage<'stories'> {
+  stories: Article[] | undefined;
+  protected readonly fields: StoryLists<'stories'> = this;
   constructor(row: SectionScreen) {
     super(row);
     this.start();
@@ -18,13 +19,14 @@ class PlainScreen extends SectionPage<PlainScreen> {
 }
 
 /** A screen with two segments. */
-class SegmentScreen extends SegmentedPage<SegmentScreen> {
-  readonly segments: readonly SegmentRow<SegmentScreen>[] = [
+class SegmentScreen extends SegmentedPage<'one' | 'two', 'get_two'> {
+  readonly segments: readonly SegmentRow<'one' | 'two', 'get_two'>[] = [
     { label: 'ONE', list: 'one', endpoint: 'url_tech_first' },
     { label: 'TWO', list: 'two', endpoint: 'url_tech_gagets', loader: 'get_two' },
   ];
   one: Article[] = [];
   two: Article[] = [];
+  protected readonly fields: SegmentFields<'one' | 'two', 'get_two'> = this;
   constructor(row: SectionScreen) {
     super(row);
     this.start();
@@ -36,7 +38,7 @@ class SegmentScreen extends SegmentedPage<SegmentScreen> {
     this.followPager();
   }
   get_two(): void {
-    this.loadSegment(1);
+    this.loadSegment('get_two');
   }
 }
 

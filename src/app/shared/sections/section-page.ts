@@ -7,22 +7,28 @@ import { NewsService } from '../../news.service';
 import { AppExit } from '../../platform/app-exit';
 import { BackButtonSubscription, HardwareBackButton } from '../../platform/back-button';
 import { ViewRefresh } from '../../platform/view-refresh';
-import { countBackPress } from '../back-press';
+import { ExitingScreen, countBackPress, listenForBackPress, stopBackPress } from '../back-press';
 import { EndpointField } from '../endpoints';
 import { FavouritesStore } from '../favourites-store';
 import { Feedback } from '../feedback';
 import { FeedMerge, GestureControl, afterGestureWait, getStories } from '../feeds';
 import { mergeFront } from '../merge';
+import { CardForm } from '../fragments/card-form';
+import { DescriptionVariant } from '../fragments/description.component';
 import { Article } from '../models';
 import { SlidesHandle } from '../slides.directive';
 import { SCROLL_MS, StoryActions } from '../story-actions';
 import { SectionScreen } from './section-screens';
 
-/** The names of a screen's story-list fields. */
-export type ListKey<S> = { [K in keyof S]-?: S[K] extends Article[] | undefined ? K : never }[keyof S] & string;
+/**
+ * A screen's story lists by name: the fields that hold them. A screen hands
+ * itself to the frame as this (`fields = this`), so a table or a load that
+ * names a list the screen lacks, or a field that holds no list, is a type error.
+ */
+export type StoryLists<L extends string> = { [K in L]: Article[] | undefined };
 
 /** A list the full load replaces with the answer of an endpoint. */
-export type FullLoad<S> = readonly [list: ListKey<S>, endpoint: EndpointField];
+export type FullLoad<L extends string> = readonly [list: L, endpoint: EndpointField];
 
 const ignore = () => undefined;
 
@@ -33,7 +39,7 @@ const ignore = () => undefined;
  * calls `start()` as the last step of its constructor.
  */
 @Directive()
-export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export abstract class SectionPage<L extends string> implements ViewWillEnter, ViewDidEnter, ViewWillLeave, ExitingScreen {
   readonly globalvar = inject(NewsService);
   readonly http = inject(HttpClient);
   readonly translate = inject(TranslateService);
@@ -57,6 +63,9 @@ export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, Vie
   xmlItems?: Article[];
 
   @ViewChild('content') ionContent?: IonContent;
+
+  /** The screen itself, seen through its story lists. */
+  protected abstract readonly fields: StoryLists<L>;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the screen's row of the table, handed up by the screen itself, not a service
   protected constructor(readonly screen: SectionScreen) {
@@ -89,14 +98,12 @@ export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, Vie
 
   ionViewDidEnter(): void {
     if (this.screen.pageReset === 'didEnter') this.resetPage();
-    this.subscription?.unsubscribe();
-    this.subscription = this.platform.subscribe(() => this.onBackPress());
+    listenForBackPress(this, this.platform);
     this.view.request();
   }
 
   ionViewWillLeave(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
+    stopBackPress(this);
   }
 
   /** Two presses less than `timePeriodToExit` apart, on this screen's own route, close the app. */
@@ -146,6 +153,11 @@ export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, Vie
     this.youtube?.view_video(videoId);
   }
 
+  /** The form of a list's cards on this screen: its `limit`, a description variant and the rest. */
+  protected cardForm(variant: DescriptionVariant, form: Omit<CardForm, 'limit' | 'variant'> = {}): CardForm {
+    return { limit: this.limit, variant, ...form };
+  }
+
   /** A new language: the overlay, then the full load. */
   protected reloadForLanguage(): void {
     this.presentLoading().catch(ignore);
@@ -165,7 +177,7 @@ export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, Vie
    * After the screen's first-GET delay, one GET per list in the order given;
    * each answer replaces its list. The lists keep their records until then.
    */
-  protected fullLoad(...loads: readonly FullLoad<S>[]): void {
+  protected fullLoad(...loads: readonly FullLoad<L>[]): void {
     const send = () => {
       for (const [list, endpoint] of loads) this.getCurrent(endpoint, (stories) => this.setList(list, stories));
     };
@@ -191,7 +203,7 @@ export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, Vie
   }
 
   /** A pull's request for one list: its answer passes `xmlItems` and is front-merged into the list it finds then. */
-  protected refreshInto(list: ListKey<S>, endpoint: EndpointField, after?: () => void): FeedMerge {
+  protected refreshInto(list: L, endpoint: EndpointField, after?: () => void): FeedMerge {
     const url = this.globalvar[endpoint];
     return {
       url,
@@ -208,12 +220,12 @@ export abstract class SectionPage<S> implements ViewWillEnter, ViewDidEnter, Vie
     };
   }
 
-  protected getList(list: ListKey<S>): Article[] | undefined {
-    const value = (this as unknown as Record<string, unknown>)[list];
-    return Array.isArray(value) ? (value as Article[]) : undefined;
+  protected getList(list: L): Article[] | undefined {
+    const value = this.fields[list];
+    return Array.isArray(value) ? value : undefined;
   }
 
-  protected setList(list: ListKey<S>, stories: Article[]): void {
-    (this as unknown as Record<string, unknown>)[list] = stories;
+  protected setList(list: L, stories: Article[]): void {
+    this.fields[list] = stories;
   }
 }

@@ -27,5 +27,3 @@ export const SECTION_SCREENS = {
   auto: { route: '/tabs/auto', titleKey: 'AUTO', marker: 'autoLang', limit: 200, loadingMs: 1500, firstGetsAfterMs: 2000, pageReset: 'willEnter', player: false },
   world: { route: '/tabs/world', titleKey: 'WORLD', marker: 'worldLang', limit: 200, loadingMs: 1000, firstGetsAfterMs: 2000, pageReset: 'never', player: false },
 } as const satisfies Record<string, SectionScreen>;
-
-export type SectionName = keyof typeof SECTION_SCREENS;

@@ -1,24 +1,29 @@
 import { Directive, ViewChild } from '@angular/core';
 import { EndpointField } from '../endpoints';
+import { CardForm } from '../fragments/card-form';
 import { FeedMerge, GestureControl } from '../feeds';
 import { Article } from '../models';
 import { SlideOptions, SlidesHandle } from '../slides.directive';
-import { ListKey, SectionPage } from './section-page';
-
-/** The names of a screen's methods that take nothing and return nothing. */
-export type LoaderKey<S> = { [K in keyof S]-?: S[K] extends () => void ? K : never }[keyof S] & string;
+import { SectionPage, StoryLists } from './section-page';
 
 /** One segment of a screen: its button, its list and where that list comes from. Its value is its index. */
-export interface SegmentRow<S> {
+export interface SegmentRow<L extends string = string, G extends string = string> {
   /** Translation key of its button. */
   readonly label: string;
-  readonly list: ListKey<S>;
+  readonly list: L;
   readonly endpoint: EndpointField;
   /** Its lazy loader; the first segment has none, `loadData` loads it. */
-  readonly loader?: LoaderKey<S>;
+  readonly loader?: G;
   /** Its cards show the image at least 150 px wide and high. */
   readonly largeImages?: boolean;
 }
+
+/** The lists a segment table names. */
+export type TableLists<T extends readonly SegmentRow[]> = T[number]['list'];
+/** The lazy loaders a segment table names. */
+export type TableLoaders<T extends readonly SegmentRow[]> = T[number] extends infer R ? (R extends { loader: infer G extends string } ? G : never) : never;
+/** A segmented screen as the frame sees it: its story lists and its lazy loaders, by name. */
+export type SegmentFields<L extends string, G extends string> = StoryLists<L> & { readonly [K in G]: () => void };
 
 /** The segment pager's options: it never turns by itself and starts on the first segment. */
 export const SEGMENT_PAGER: SlideOptions = { effect: 'flip', autoplay: false, initialSlide: 0 };
@@ -32,11 +37,13 @@ const NO_STORIES: readonly Article[] = [];
  * segment but the first loaded the first time it is shown while empty.
  */
 @Directive()
-export abstract class SegmentedPage<S> extends SectionPage<S> {
+export abstract class SegmentedPage<L extends string, G extends string> extends SectionPage<L> {
   /** The segment on show, as the text of its index. */
   page = '0';
   myoption: SlideOptions = SEGMENT_PAGER;
-  abstract readonly segments: readonly SegmentRow<S>[];
+  abstract readonly segments: readonly SegmentRow<L, G>[];
+  /** The screen itself, seen through its story lists and its lazy loaders. */
+  protected abstract override readonly fields: SegmentFields<L, G>;
 
   @ViewChild('mySlide1') slider?: SlidesHandle;
 
@@ -47,8 +54,18 @@ export abstract class SegmentedPage<S> extends SectionPage<S> {
     return (this.segmentLabels ??= this.segments.map((s) => s.label));
   }
 
+  private readonly largeForms = new WeakMap<CardForm, CardForm>();
+
+  /** The form of a segment's cards: `form`, with the image at least 150 px where the row asks for it. */
+  protected segmentForm(row: SegmentRow<L, G>, form: CardForm): CardForm {
+    if (!row.largeImages) return form;
+    let large = this.largeForms.get(form);
+    if (!large) this.largeForms.set(form, (large = { ...form, largeImage: true }));
+    return large;
+  }
+
   /** A segment's list as its slide draws it. */
-  listOf(row: SegmentRow<S>): readonly Article[] {
+  listOf(row: SegmentRow<L, G>): readonly Article[] {
     return this.getList(row.list) ?? NO_STORIES;
   }
 
@@ -100,18 +117,19 @@ export abstract class SegmentedPage<S> extends SectionPage<S> {
       this.page = String(index);
       between?.(this.page);
       const loader = this.segments[index]?.loader;
-      if (loader) (this as unknown as Record<string, () => void>)[loader]();
+      if (loader) this.fields[loader]();
       this.view.request();
     }, ignore);
   }
 
   /**
-   * A lazy loader: while the segment's list holds no record, the overlay and
-   * one GET; the answer replaces the list. Nothing marks a request as under
-   * way, so showing the segment again before the answer asks again.
+   * A lazy loader, given its own name, which finds its segment: while the
+   * segment's list holds no record, the overlay and one GET; the answer
+   * replaces the list. Nothing marks a request as under way, so showing the
+   * segment again before the answer asks again.
    */
-  protected loadSegment(index: number): void {
-    const row = this.segments[index];
+  protected loadSegment(loader: G): void {
+    const row = this.segments.find((s) => s.loader === loader);
     if (!row || this.getList(row.list)?.length) return;
     this.presentLoading().catch(ignore);
     this.getCurrent(row.endpoint, (stories) => this.setList(row.list, stories));

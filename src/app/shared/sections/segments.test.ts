@@ -10,7 +10,7 @@ import { Article } from '../models';
 import { SlidesHandle } from '../slides.directive';
 import { SegmentedPage } from './segmented-page';
 
-type AnyScreen = SegmentedPage<unknown> & Record<string, unknown>;
+type AnyScreen = SegmentedPage<string, string> & Record<string, unknown>;
 
 /** What the segment mechanism does on each segmented screen, by segment. */
 interface ScreenCase {

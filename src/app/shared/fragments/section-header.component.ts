@@ -2,8 +2,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Article } from '../models';
 
 /**
- * The header of a section screen: the side-menu button, the favourites star
- * with its count, the translated title; a segment bar goes in as a second toolbar.
+ * The header of a feed screen: the side-menu button, the favourites star with
+ * its count, the translated title; buttons marked `toolbarEnd` go at the end
+ * of that toolbar (the home screen's language choice), anything else (a
+ * segment bar) in after it as a second toolbar.
  */
 @Component({
   selector: 'app-section-header',
@@ -11,13 +13,14 @@ import { Article } from '../models';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-menu-button></ion-menu-button>
+          <app-menu-button></app-menu-button>
           <ion-button class="cart" aria-label="Favourites" (click)="cart.emit()">
             <app-favourites-badge [favourite]="favourite"></app-favourites-badge>
             <ion-icon name="md-star"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ titleKey | translate }}</ion-title>
+        <ng-content select="[toolbarEnd]"></ng-content>
       </ion-toolbar>
       <ng-content></ng-content>
     </ion-header>
