@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, openScreen, passOverlay, screenOf, showSegment, slide } from './segments-support';
-import { FeedControl, overlaysGone, pauseClock } from './support';
+import { openHome, openScreen, openWorldFromHome, passOverlay, screenOf, showSegment, slide } from './segments-support';
+import { FeedControl, pauseClock } from './support';
 
 const feeds = FeedControl.forTests();
 
@@ -15,17 +15,7 @@ interface Banner {
 
 const BANNERS: Banner[] = [
   { name: 'the home banner', feed: 'top-banner-news.en', open: (page) => openHome(page), row: (page) => page.locator('app-home .banner swiper-container') },
-  {
-    name: 'the World banner',
-    feed: 'world-banner.en',
-    open: async (page) => {
-      await openHome(page);
-      await page.locator('#tab-button-world').click();
-      await page.clock.runFor(2000);
-      await overlaysGone(page);
-    },
-    row: (page) => page.locator('app-world .banner swiper-container'),
-  },
+  { name: 'the World banner', feed: 'world-banner.en', open: openWorldFromHome, row: (page) => page.locator('app-world .banner swiper-container') },
   { name: 'the Economic headlines', feed: 'economic-banner-news.en', open: (page) => openScreen(page, 'business'), row: (page) => screenOf(page, 'business').locator('.headlines swiper-container') },
   { name: 'the Auto car banner', feed: 'auto-car.en', open: (page) => openScreen(page, 'auto'), row: (page) => slide(page, 'auto', 0).locator('.banner swiper-container') },
   {

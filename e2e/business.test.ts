@@ -18,6 +18,7 @@ import {
   showSegment,
   slide,
   tabTappedAt,
+  titlesOf,
 } from './segments-support';
 import { FeedControl } from './support';
 import { FaultMode } from './support';
@@ -29,7 +30,7 @@ const feeds = FeedControl.forTests();
 
 const economic = (page: Page) => screenOf(page, 'business');
 const headlines = (page: Page) => economic(page).locator('.headlines swiper-container');
-const LATEST = fixture<{ title: string }[]>('economic-first.en').map((s) => s.title);
+const LATEST = titlesOf('economic-first.en');
 const BANNER = fixture<{ title: string; urlToLink: string }[]>('economic-banner-news.en');
 
 /** Economic entered from the home screen, its first load answered and its overlay gone. */

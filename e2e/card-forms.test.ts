@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, openScreen, passOverlay, showSegment, slide } from './segments-support';
+import { openHome, openScreen, openWorldFromHome, passOverlay, showSegment, slide } from './segments-support';
 import { FeedControl, overlaysGone, storyRecord } from './support';
 
 const feeds = FeedControl.forTests();
@@ -30,17 +30,7 @@ const FORMS: Form[] = [
     },
   },
   { name: 'the framed card', feed: 'economic-first.en', open: async (page) => (await openScreen(page, 'business'), cardOf(slide(page, 'business', 0))) },
-  {
-    name: 'the framed card with its band',
-    feed: 'world-top.en',
-    open: async (page) => {
-      await openHome(page);
-      await page.locator('#tab-button-world').click();
-      await page.clock.runFor(2000);
-      await overlaysGone(page);
-      return cardOf(page.locator('app-world'));
-    },
-  },
+  { name: 'the framed card with its band', feed: 'world-top.en', open: async (page) => (await openWorldFromHome(page), cardOf(page.locator('app-world'))) },
   {
     name: 'the favourites card',
     feed: 'top-news.en',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FeedControl, passSplash, startApp } from './support';
+import { FeedControl, closeInterstitial, interstitial, passSplash, startApp } from './support';
 
 const IMAGES = 'http://img.feeds.localhost:8787/images';
 
@@ -70,7 +70,6 @@ function storedKeys(page: Page): Promise<string[]> {
 const screen = (page: Page) => page.locator('app-news-single');
 const cards = (page: Page) => screen(page).locator('ion-card');
 const titles = (page: Page) => cards(page).locator('.card-title');
-const interstitial = (page: Page) => page.locator('.placeholder-interstitial');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const star = (page: Page) => page.locator('app-home ion-button.cart');
 
@@ -93,8 +92,9 @@ async function openFavourites(page: Page): Promise<void> {
   await expect(screen(page)).toBeVisible();
 }
 
-async function closeInterstitial(page: Page): Promise<void> {
-  await page.locator('.placeholder-interstitial-close').click();
+/** Closes the interstitial on screen and waits until it has gone. */
+async function closeInterstitialAndWait(page: Page): Promise<void> {
+  await closeInterstitial(page);
   await expect(interstitial(page)).toHaveCount(0);
 }
 
@@ -158,7 +158,7 @@ test.describe('favourites', () => {
     await expect(interstitial(page)).toBeVisible();
     await expect(titles(page)).toHaveText(NEWEST_FIRST.slice(1));
     await expect.poll(async () => (await storedKeys(page)).sort()).toEqual(['2026-03-01T08:00:00.000Z', '2026-03-02T08:00:00.000Z']);
-    await closeInterstitial(page);
+    await closeInterstitialAndWait(page);
   });
 
   test('the other taps inside a card ask for the interstitial too; the cut description expands for good', async ({ page }) => {
@@ -171,12 +171,12 @@ test.describe('favourites', () => {
     await expect(interstitial(page)).toBeVisible();
     await expect(oldest.locator('.expanded')).toHaveText(LONG);
     await expect(oldest.locator('ion-button.collapse')).toHaveCount(0);
-    await closeInterstitial(page);
+    await closeInterstitialAndWait(page);
 
     for (const button of ['to-top', 'to-bottom']) {
       await cards(page).nth(1).locator(`ion-button.${button}`).click();
       await expect(interstitial(page)).toBeVisible();
-      await closeInterstitial(page);
+      await closeInterstitialAndWait(page);
     }
     // Only a link longer than five units gets a button.
     await expect(cards(page).nth(1).locator('app-click-more ion-button')).toHaveCount(0);
@@ -219,11 +219,7 @@ test.describe('favourites', () => {
 });
 
 test.describe('stored stories of every form', () => {
-  let feeds: FeedControl;
-  test.beforeAll(async () => (feeds = await FeedControl.open()));
-  test.afterAll(async () => feeds.dispose());
-  test.beforeEach(async () => feeds.reset());
-  test.afterEach(async () => feeds.reset());
+  const feeds = FeedControl.forTests();
 
   test('a story saved without a title is listed after a reload and can be removed', async ({ page }) => {
     const untitled = { description: 'A story that came without a headline.', urlToImage: `${IMAGES}/story-4.svg` };
@@ -247,7 +243,7 @@ test.describe('stored stories of every form', () => {
     await expect(toast(page, '1 story removed from favourite...')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     await expect.poll(() => storedKeys(page)).toEqual([]);
-    await closeInterstitial(page);
+    await closeInterstitialAndWait(page);
   });
 
   test('an entry the store cannot decode hides no other and reports no error, and one whose ID is not its key is removed by its key', async ({ page }) => {
@@ -271,7 +267,7 @@ test.describe('stored stories of every form', () => {
     await expect(toast(page, '1 story removed from favourite...')).toBeVisible();
     await expect(titles(page)).toHaveText([SAVED[0].title]);
     await expect.poll(async () => (await storedKeys(page)).sort()).toEqual([SAVED[0].ID, broken].sort());
-    await closeInterstitial(page);
+    await closeInterstitialAndWait(page);
     expect(errors).toEqual([]);
   });
 });

@@ -1,17 +1,10 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { ChildProcess, spawn } from 'node:child_process';
+import { settings } from './support';
 
 // A private instance on a port of its own, so that the faults set here reach
 // no other test run. Requests carry the feed's host name; the server answers
 // by host, whatever port it listens on.
-const settings = JSON.parse(readFileSync('src/environments/settings.json', 'utf8')) as {
-  endpoints: Record<'English' | 'Hindi', Record<string, string>>;
-  versionUrl: string;
-  liveTvUrl: string;
-  storePageUrl: string;
-};
-
 let server: ChildProcess;
 let origin: string;
 

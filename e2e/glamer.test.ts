@@ -16,6 +16,7 @@ import {
   segmentButtons,
   showSegment,
   slide,
+  titlesOf,
 } from './segments-support';
 import { FeedControl, pauseClock, storyRecord } from './support';
 
@@ -30,7 +31,6 @@ const banner = (page: Page) => trending(page).locator('.banner swiper-container'
 const tileCaptions = (page: Page) => trending(page).locator('app-article-tile .caption').allTextContents();
 const videoTiles = (page: Page) => trending(page).locator('app-video-tile');
 const strip = (page: Page) => trending(page).locator('app-video-strip');
-const titlesOf = (feed: string) => fixture<{ title: string }[]>(feed).map((s) => s.title);
 
 /** A title of exactly 120 UTF-16 units that starts with `head`. */
 const long = (head: string) => (head + ' ' + 'सिनेमा news '.repeat(12)).slice(0, 120);

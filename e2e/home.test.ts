@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FeedControl, closeInterstitial, dictionary, exitRequests, interstitial, passSplash, pressBack, scrollList, scrollUntilMore, startApp, storyRecord, storyRecords } from './support';
+import { FeedControl, MONDAY, closeInterstitial, dictionary, exitRequests, interstitial, passSplash, pressBack, scrollList, scrollUntilMore, startApp, storyRecord, storyRecords } from './support';
 
 const EN = dictionary('English');
 const HI = dictionary('Hindi');
-
-const story = (title: string) => storyRecord(title);
-const stories = storyRecords;
 
 const feeds = FeedControl.forTests();
 
@@ -23,9 +20,6 @@ async function recordToasts(page: Page): Promise<void> {
   });
 }
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-
-// A Monday: no version check.
-const MONDAY = new Date(2026, 0, 5, 10, 0, 0);
 
 async function open(page: Page, language?: string): Promise<void> {
   await startApp(page, { language, time: MONDAY });
@@ -46,7 +40,7 @@ test.describe('home screen', () => {
   test('a top-news answer with a null and other non-records among good stories draws the good ones', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await feeds.answer('top-news.en', [null, story('Good 1'), 7, 'text', [story('In a list')], story('Good 2'), story('Good 3')]);
+    await feeds.answer('top-news.en', [null, storyRecord('Good 1'), 7, 'text', [storyRecord('In a list')], storyRecord('Good 2'), storyRecord('Good 3')]);
     await open(page);
     await expect.poll(() => cardTitles(page)).toEqual(['Good 1', 'Good 2', 'Good 3']);
     await cards(page).nth(2).scrollIntoViewIfNeeded();
@@ -63,8 +57,8 @@ test.describe('home screen', () => {
     const odd = { title: { toString: 'x' }, description: 12345, urlToImage: 'javascript:alert(1)', urlToLink: ['http://x.test/'] };
     await feeds.answer('top-news.en', [
       odd,
-      { ...story('File image'), urlToImage: 'file:///etc/passwd' },
-      { ...story('Object image'), urlToImage: { src: 'http://img.feeds.localhost:8787/images/story-2.svg' } },
+      { ...storyRecord('File image'), urlToImage: 'file:///etc/passwd' },
+      { ...storyRecord('Object image'), urlToImage: { src: 'http://img.feeds.localhost:8787/images/story-2.svg' } },
     ]);
     await open(page);
     await expect.poll(() => cardTitles(page)).toEqual(['', 'File image', 'Object image']);
@@ -124,8 +118,8 @@ test.describe('home screen', () => {
     // The first two cards' kit buttons, to see them kept with the fresh stories drawn in.
     await cards(page).locator('.save').evaluateAll((buttons) => buttons.slice(0, 2).forEach((b) => b.setAttribute('data-kept', '')));
     await feeds.reset();
-    await feeds.answer('top-refresh-news.en', [story('Fresh C'), story(before[0]), story('Fresh D'), story('Fresh C')]);
-    await feeds.answer('top-banner-news.en', [story('Only banner')]);
+    await feeds.answer('top-refresh-news.en', [storyRecord('Fresh C'), storyRecord(before[0]), storyRecord('Fresh D'), storyRecord('Fresh C')]);
+    await feeds.answer('top-banner-news.en', [storyRecord('Only banner')]);
 
     await page.locator('app-home ion-refresher').evaluate((el: HTMLIonRefresherElement) =>
       el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => el.complete() } })),
@@ -146,7 +140,7 @@ test.describe('home screen', () => {
   });
 
   test('endless scrolling appends until a load finds 70 stories, and that answer is still shown', async ({ page }) => {
-    await feeds.answer('top-news.en', stories('Start', 65));
+    await feeds.answer('top-news.en', storyRecords('Start', 65));
     await open(page);
     await expect(cards(page)).toHaveCount(65);
     const infinite = page.locator('app-home ion-infinite-scroll');
@@ -155,7 +149,7 @@ test.describe('home screen', () => {
       ['First', 75, false],
       ['Second', 85, true],
     ] as const) {
-      await feeds.answer('top-more-news.en', stories(batch, 10));
+      await feeds.answer('top-more-news.en', storyRecords(batch, 10));
       await scrollUntilMore(page, 'app-home');
       await page.clock.runFor(3000);
       await expect(cards(page)).toHaveCount(total);
@@ -163,7 +157,7 @@ test.describe('home screen', () => {
       await expect.poll(() => infinite.evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(disabled);
     }
 
-    await feeds.answer('top-more-news.en', stories('Third', 10));
+    await feeds.answer('top-more-news.en', storyRecords('Third', 10));
     await scrollList(page, 'app-home');
     await page.clock.runFor(3000);
     await expect(cards(page)).toHaveCount(85);
@@ -206,7 +200,7 @@ test.describe('home screen', () => {
 
   test('the arrow under a cut description saves the story and opens the whole text', async ({ page }) => {
     const long = 'A long account of the day. '.repeat(10);
-    await feeds.answer('top-news.en', [{ ...story('Cut story'), description: long }, story('Second')]);
+    await feeds.answer('top-news.en', [{ ...storyRecord('Cut story'), description: long }, storyRecord('Second')]);
     await open(page);
     const card = cards(page).first();
     await expect(card.locator('.truncated')).toHaveText(long.slice(0, 200));
@@ -221,7 +215,7 @@ test.describe('home screen', () => {
 
   test('a story saved and expanded elsewhere shows expanded on its home card when coming back', async ({ page }) => {
     const long = 'A long account of the day. '.repeat(10);
-    await feeds.answer('top-news.en', [{ ...story('Cut story'), description: long }, story('Second')]);
+    await feeds.answer('top-news.en', [{ ...storyRecord('Cut story'), description: long }, storyRecord('Second')]);
     await open(page);
     const card = cards(page).first();
     await card.locator('.save').click();

@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { FeedControl, closeInterstitial, interstitial, passSplash, startApp } from './support';
+import { FeedControl, MONDAY, closeInterstitial, interstitial, passSplash, settings, startApp } from './support';
 
-const settings = JSON.parse(readFileSync('src/environments/settings.json', 'utf8')) as {
-  endpoints: Record<string, Record<string, string>>;
-  versionUrl: string;
-  liveTvUrl: string;
-};
 // Every address the app fetches; the store page is only ever opened, not fetched.
 const FETCHED = [...new Set([...Object.values(settings.endpoints).flatMap(Object.values), settings.versionUrl, settings.liveTvUrl])];
 
-const MONDAY = new Date(2026, 0, 5, 10, 0, 0);
-
-let feeds: FeedControl;
-test.beforeAll(async () => (feeds = await FeedControl.open()));
-test.afterAll(async () => feeds.dispose());
-test.beforeEach(async () => feeds.reset());
+const feeds = FeedControl.forTests();
 
 /** Collects what the page's Content-Security-Policy blocks: its events ("event: …") and console reports ("console: …"). */
 async function recordViolations(page: Page): Promise<() => Promise<string[]>> {

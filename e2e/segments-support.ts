@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { MONDAY, dictionary, passSplash, recordFeeds, startApp } from './support';
+import { MONDAY, dictionary, overlaysGone, passSplash, recordFeeds, startApp } from './support';
 
-export { MONDAY, dictionary, feedNames, fixture, forgetFeeds, recordFeeds, sentFeeds, tabTappedAt } from './support';
+export { MONDAY, dictionary, feedNames, fixture, forgetFeeds, recordFeeds, sentFeeds, tabTappedAt, titlesOf } from './support';
 export type { SentFeed } from './support';
 
 export type SegmentedScreen = 'business' | 'sports' | 'auto' | 'glamer';
@@ -16,6 +16,14 @@ export async function openHome(page: Page, language?: string): Promise<void> {
   await startApp(page, { time: MONDAY, language });
   await passSplash(page);
   await expect(page.locator('app-home .story-card').first()).toBeVisible();
+}
+
+/** The World screen entered from the home screen, past its 2000 ms wait and its overlay. */
+export async function openWorldFromHome(page: Page): Promise<void> {
+  await openHome(page);
+  await page.locator('#tab-button-world').click();
+  await page.clock.runFor(2000);
+  await overlaysGone(page);
 }
 
 /** A tap on the tab of `screen`, once no overlay is in the way. */

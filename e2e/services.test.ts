@@ -11,11 +11,7 @@ import {
 const ADDED = '1 story added to favourite...';
 const KEY_FORM = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
-let feeds: FeedControl;
-test.beforeAll(async () => (feeds = await FeedControl.open()));
-test.afterAll(async () => feeds.dispose());
-test.beforeEach(async () => feeds.reset());
-test.afterEach(async () => feeds.reset());
+const feeds = FeedControl.forTests();
 
 /** Every entry of the favourites store, read from the browser's own database. */
 function storedEntries(page: Page): Promise<[string, { title?: string; ID?: string }][]> {

@@ -1,20 +1,11 @@
 import { expect, Page, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { passSplash, startApp } from './support';
-
-const dictionary = (language: string) => JSON.parse(readFileSync(`src/assets/i18n/${language}.json`, 'utf8')) as Record<string, string>;
-const settings = JSON.parse(readFileSync('src/environments/settings.json', 'utf8')) as {
-  endpoints: Record<'English' | 'Hindi', Record<string, string>>;
-};
+import { MONDAY, dictionary, passSplash, settings, startApp } from './support';
 
 const TABS = ['home', 'glamer', 'business', 'videos', 'world', 'tech', 'sports', 'auto'];
 const TAB_KEYS = ['HOME', 'GLAMER', 'BUSINESS', 'LIVETV', 'WORLD', 'TECH', 'SPORTS', 'AUTO'];
 const MENU_KEYS = ['HOME', 'BUSINESS', 'LIVETV', 'GLAMER', 'TECH', 'SPORTS', 'WORLD', 'AUTO'];
 const MENU_URLS = ['/tabs', '/tabs/business', '/tabs/videos', '/tabs/glamer', '/tabs/tech', '/tabs/sports', '/tabs/world', '/tabs/auto'];
 const SCREENS = ['app-home', 'app-videos', 'app-business', 'app-glamer', 'app-tech', 'app-sports', 'app-auto', 'app-world', 'app-news-single'];
-
-// A Monday, so the home screen's Saturday version check stays out of the way.
-const MONDAY = Date.UTC(2026, 0, 5, 9, 0, 0);
 
 const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label');
 const menuLabels = (page: Page) => page.locator('ion-menu ion-item ion-label');
@@ -50,7 +41,7 @@ test.describe('start-up', () => {
     await startApp(page, { holdReady: true, time: MONDAY });
     await expect(page.locator('app-home')).toHaveCount(1);
     // Well past 5000 ms since load, but the platform has not reported ready.
-    await page.clock.pauseAt(MONDAY + 8000);
+    await page.clock.pauseAt(MONDAY.getTime() + 8000);
     await expect(page.locator('.splash')).toHaveCount(1);
     await expect(page.locator('meta[name="theme-color"]')).toHaveCount(0);
 

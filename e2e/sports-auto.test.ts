@@ -21,6 +21,7 @@ import {
   slide,
   swipeLeft,
   tabTappedAt,
+  titlesOf,
 } from './segments-support';
 import { FeedControl } from './support';
 
@@ -28,8 +29,6 @@ const EN = dictionary('English');
 const HI = dictionary('Hindi');
 
 const feeds = FeedControl.forTests();
-
-const titlesOf = (feed: string) => fixture<{ title: string }[]>(feed).map((s) => s.title);
 
 const carBanner = (page: Page) => slide(page, 'auto', 0).locator('.banner swiper-container');
 const bikeBanner = (page: Page) => slide(page, 'auto', 1).locator('.banner swiper-container');

@@ -9,11 +9,6 @@ export type FaultMode = 'fail' | 'stall' | 'not-json' | 'not-array' | 'json';
 export class FeedControl {
   private constructor(private api: APIRequestContext) {}
 
-
-  static async open(): Promise<FeedControl> {
-    return new FeedControl(await request.newContext({ baseURL: FEEDS }));
-  }
-
   async fault(feed: string, mode: FaultMode, body?: unknown): Promise<void> {
     const res = await this.api.post('/__control/faults', { data: { feed, mode, body } });
     if (!res.ok()) throw new Error(`fault ${feed}: ${res.status()} ${await res.text()}`);
@@ -35,11 +30,7 @@ export class FeedControl {
     return ((await res.json()) as { feed: string }[]).map((r) => r.feed);
   }
 
-  dispose(): Promise<void> {
-    return this.api.dispose();
-  }
-
-  /** The control for a file's tests: opened once, its faults and request log cleared around each test. */
+  /** The control for a file's (or a group's) tests: opened once, its faults and request log cleared around each test. */
   static forTests(): FeedControl {
     const control = new FeedControl(undefined as unknown as APIRequestContext);
     test.beforeAll(async () => (control.api = await request.newContext({ baseURL: FEEDS })));
@@ -49,6 +40,14 @@ export class FeedControl {
     return control;
   }
 }
+
+/** The app's settings, as shipped: the feeds' addresses by language and the other addresses it reaches. */
+export const settings = JSON.parse(readFileSync('src/environments/settings.json', 'utf8')) as {
+  endpoints: Record<'English' | 'Hindi', Record<string, string>>;
+  versionUrl: string;
+  liveTvUrl: string;
+  storePageUrl: string;
+};
 
 /** One of the app's dictionaries, as shipped. */
 export function dictionary(language: string): Record<string, string> {
@@ -138,7 +137,10 @@ export function exitRequests(page: Page): Promise<number> {
 export const fixture = <T = { title: string }>(feed: string): T =>
   JSON.parse(readFileSync(`feed-server/fixtures/feeds/${feed}.json`, 'utf8')) as T;
 
-// A Monday: no version check.
+/** The titles of the records a fixture feed answers, in order. */
+export const titlesOf = (feed: string): string[] => fixture<{ title: string }[]>(feed).map((s) => s.title);
+
+// A Monday, so the home screen's Saturday version check stays out of the way.
 export const MONDAY = new Date(2026, 0, 5, 10, 0, 0);
 
 export interface SentFeed {

@@ -6,8 +6,6 @@ const HI = dictionary('Hindi');
 const WORLD_TOP = fixture<unknown[]>('world-top.en');
 /** The World screen's feed requests, with the app's clock at each. */
 const worldFeeds = async (page: Page) => (await sentFeeds(page)).filter((f) => f.feed.startsWith('world-'));
-const story = (title: string) => storyRecord(title, 2);
-const stories = storyRecords;
 const feeds = FeedControl.forTests();
 
 const cards = (page: Page) => page.locator('app-world app-story-card');
@@ -89,12 +87,12 @@ test.describe('World screen', () => {
 
   test('a pull merges fresh stories at the top of both lists 3000 ms later; a banner title shows 60 units', async ({ page }) => {
     const long = 'B'.repeat(70);
-    await feeds.answer('world-top.en', [story('X'), story('Y')]);
-    await feeds.answer('world-banner.en', [story('X'), story('Y')]);
+    await feeds.answer('world-top.en', [storyRecord('X', 2), storyRecord('Y', 2)]);
+    await feeds.answer('world-banner.en', [storyRecord('X', 2), storyRecord('Y', 2)]);
     await openWorld(page);
     await loaded(page);
-    await feeds.answer('world-top.en', [story('A'), story('X'), story('B')]);
-    await feeds.answer('world-banner.en', [story(long), story('X')]);
+    await feeds.answer('world-top.en', [storyRecord('A', 2), storyRecord('X', 2), storyRecord('B', 2)]);
+    await feeds.answer('world-banner.en', [storyRecord(long, 2), storyRecord('X', 2)]);
 
     const pulledAt = await pauseClock(page);
     await page.locator('app-world ion-refresher').evaluate((el: HTMLIonRefresherElement) =>
@@ -113,7 +111,7 @@ test.describe('World screen', () => {
   });
 
   test('endless scrolling appends until the list holds 70 as a wait ends, and that last answer is still merged', async ({ page }) => {
-    await feeds.answer('world-top.en', stories('Start', 69));
+    await feeds.answer('world-top.en', storyRecords('Start', 69));
     await openWorld(page);
     await loaded(page);
     await expect(listed(page)).toHaveCount(69);
@@ -123,7 +121,7 @@ test.describe('World screen', () => {
       ['First', 5, 74, false],
       ['Second', 2, 76, true],
     ] as const) {
-      await feeds.answer('world-more.en', stories(batch, n));
+      await feeds.answer('world-more.en', storyRecords(batch, n));
       await scrollUntilMore(page, 'app-world');
       await expect(page.locator('app-world ion-infinite-scroll-content')).toContainText('Loading more data...');
       await page.clock.runFor(3000);

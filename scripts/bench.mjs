@@ -35,6 +35,7 @@ import { buildSync } from 'esbuild';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { lighthouseReport } from './lighthouse.mjs';
+import { CHROMIUM_FLAGS, median, reachable, waitFor } from './measure-support.mjs';
 
 const arg = (name, dflt) => {
   const i = process.argv.indexOf(name);
@@ -53,34 +54,11 @@ const WORLD_WAIT_MS = 2000;
 const started = [];
 process.on('exit', () => started.forEach((p) => p.kill()));
 
-async function reachable(url) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url, what) {
-  for (let i = 0; i < 100; i++) {
-    if (await reachable(url)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${what} did not come up at ${url}`);
-}
-
 function serve(cmd, args) {
   const p = spawn(cmd, args, { stdio: 'ignore' });
   started.push(p);
   return p;
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 function story(prefix, i) {
   return {
@@ -535,7 +513,7 @@ async function main() {
   serve('node', ['scripts/serve-dist.mjs', '--port', String(PORT), '--dir', `${DIST}/browser`]);
   await waitFor(`${APP}/`, 'the app server');
 
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--disable-quic'] });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
   const names = Object.keys(MEASURES).filter((name) => !ONLY || ONLY.split(',').includes(name));
   if (!names.length) throw new Error(`no measure named ${ONLY}; there are ${Object.keys(MEASURES).join(', ')}`);
   const results = {};

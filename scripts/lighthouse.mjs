@@ -20,6 +20,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import lighthouse from 'lighthouse';
 // Lighthouse's own model of the load, to show which chain of requests and tasks its LCP figure follows.
 import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
+import { CHROMIUM_FLAGS, median, reachable, waitFor } from './measure-support.mjs';
 
 const require = createRequire(import.meta.url);
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -32,29 +33,6 @@ const TARGETS = { tbtMs: 150, lcpOverBaseline: 1.1, perfAim: 95 };
 // The app fixes the page's zoom on purpose.
 const ALLOWED_A11Y_FAILURES = new Set(['meta-viewport']);
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-async function reachable(url) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url, what) {
-  for (let i = 0; i < 100; i++) {
-    if (await reachable(url)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${what} did not come up at ${url}`);
-}
-
 function ngBuild(args) {
   const ng = require.resolve('@angular/cli/bin/ng.js');
   const b = spawnSync(process.execPath, [ng, 'build', ...args], { cwd: root, stdio: 'ignore', env: { ...process.env, NO_COLOR: '1' } });
@@ -66,12 +44,7 @@ function launchChromium() {
   const profile = mkdtempSync(join(tmpdir(), 'ravo-lighthouse-'));
   const flags = [
     '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import settings from '../environments/settings.json';
+import { timerTasks } from '../testing/waits';
 import { AdmobfreeService } from './admobfree.service';
 import { AdMobFreeInterstitial, INTERSTITIAL_CLOSE_EVENT } from './platform/admob';
 import { PlatformReady } from './platform/platform-ready';
 import { Feedback } from './shared/feedback';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const shown = () => document.querySelectorAll('.placeholder-interstitial');
 const closeAd = () => document.querySelector<HTMLButtonElement>('.placeholder-interstitial-close')!.click();
 
@@ -44,17 +44,17 @@ describe('AdmobfreeService', () => {
     const { ads, network } = create();
     const configure = vi.spyOn(network, 'config');
     ads.InterstitialAd();
-    await settle();
+    await timerTasks();
     expect(shown()).toHaveLength(0);
 
     becomeReady();
-    await settle();
+    await timerTasks();
     expect(configure).toHaveBeenCalledWith({ id: settings.adUnitId, autoShow: false });
     expect(await network.isReady()).toBe(true);
     expect(shown()).toHaveLength(0);
 
     ads.InterstitialAd();
-    await settle();
+    await timerTasks();
     expect(shown()).toHaveLength(1);
     expect(alerts).toEqual([]);
   });
@@ -62,18 +62,18 @@ describe('AdmobfreeService', () => {
   it('a shown ad is used up; its close prepares the next, which a later tap shows', async () => {
     const { ads } = create();
     becomeReady();
-    await settle();
+    await timerTasks();
     ads.InterstitialAd();
     ads.InterstitialAd();
-    await settle();
+    await timerTasks();
     expect(shown()).toHaveLength(1);
 
     closeAd();
     expect(closes).toBe(1);
-    await settle();
+    await timerTasks();
     expect(shown()).toHaveLength(0);
     ads.InterstitialAd();
-    await settle();
+    await timerTasks();
     expect(shown()).toHaveLength(1);
     expect(alerts).toEqual([]);
   });
@@ -82,25 +82,25 @@ describe('AdmobfreeService', () => {
     const { ads, network } = create();
     const prepare = vi.spyOn(network, 'prepare').mockRejectedValue(new Error('No fill'));
     becomeReady();
-    await settle();
+    await timerTasks();
     ads.InterstitialAd();
-    await settle();
+    await timerTasks();
     expect(shown()).toHaveLength(0);
     expect(alerts).toEqual([]);
 
     document.dispatchEvent(new Event(INTERSTITIAL_CLOSE_EVENT));
-    await settle();
+    await timerTasks();
     expect(alerts).toEqual(['No fill']);
     ads.InterstitialAd();
-    await settle();
+    await timerTasks();
     expect(shown()).toHaveLength(0);
 
     // the next close brings a new preparation, and with it an ad
     prepare.mockRestore();
     document.dispatchEvent(new Event(INTERSTITIAL_CLOSE_EVENT));
-    await settle();
+    await timerTasks();
     ads.InterstitialAd();
-    await settle();
+    await timerTasks();
     expect(shown()).toHaveLength(1);
     expect(alerts).toEqual(['No fill']);
   });

@@ -1,5 +1,5 @@
-// What the section screens' unit tests share: fakes for the services a screen
-// holds, a log of what it asks for, and a pager that behaves like the slides row.
+// What the section screens' unit tests share: a testbed of fakes for the
+// services a screen holds, logging what it asks for, and a fake pager or banner.
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -13,16 +13,14 @@ import { AppExit } from '../app/platform/app-exit';
 import { HardwareBackButton } from '../app/platform/back-button';
 import { FavouritesStore } from '../app/shared/favourites-store';
 import { Feedback } from '../app/shared/feedback';
-import { Article, Video } from '../app/shared/models';
+import { Article } from '../app/shared/models';
 import { SlidesHandle } from '../app/shared/slides.directive';
 import { StoryActions } from '../app/shared/story-actions';
+import { vi } from 'vitest';
+import { dueFakeTimers } from './waits';
 
 export const EN = settings.endpoints.English;
 export const HI = settings.endpoints.Hindi;
-
-export const story = (title: string, extra: Partial<Article> = {}): Article => ({ title, ...extra });
-export const stories = (prefix: string, n: number): Article[] => Array.from({ length: n }, (_, i) => story(`${prefix} ${i + 1}`));
-export const titles = (list: readonly Article[] | undefined): unknown[] | undefined => list?.map((a) => a.title);
 
 /** The shared state as the home screen leaves it: every marker on `language`, the addresses of `language`. */
 export function homeState(language = 'English'): NewsService {
@@ -47,14 +45,35 @@ export function changeLanguage(news: NewsService, language: string): void {
   news.UseGlobalLang = language;
 }
 
-/** A segment pager: moving to another slide announces it at once, as the slides row does. */
-export class FakePager implements SlidesHandle {
-  index = 0;
-  moves: number[] = [];
-  autoplay = false;
+
+/**
+ * A pager or banner. It logs what it is told as "<name> start", "<name> stop",
+ * "<name> to <index>" and "<name>?" (asked for its index), and keeps the
+ * moves to another slide; such a move is announced through `onWillChange`
+ * at once, as the slides row does. Without a log of the test's, it logs
+ * into one of its own.
+ */
+export class FakeSlides implements SlidesHandle {
+  /** The slides moved to, in order; a move to the slide on show is none. */
+  readonly moves: number[] = [];
   onWillChange?: () => void;
 
+  constructor(
+    private log: string[] = [],
+    readonly name = 'pager',
+    public index = 0,
+  ) {}
+
+  startAutoplay(): void {
+    this.log.push(`${this.name} start`);
+  }
+
+  stopAutoplay(): void {
+    this.log.push(`${this.name} stop`);
+  }
+
   slideTo(index: number): void {
+    this.log.push(`${this.name} to ${index}`);
     if (index === this.index) return;
     this.index = index;
     this.moves.push(index);
@@ -62,33 +81,41 @@ export class FakePager implements SlidesHandle {
   }
 
   getActiveIndex(): Promise<number> {
+    this.log.push(`${this.name}?`);
     return Promise.resolve(this.index);
-  }
-
-  startAutoplay(): void {
-    this.autoplay = true;
-  }
-
-  stopAutoplay(): void {
-    this.autoplay = false;
   }
 }
 
 export interface SectionTestbed {
   /**
    * In order: "GET <url>", "loading <ms>", "toast <text>", "exit", "saved <title>", "shared <title> <image given in place of its own>",
-   * "open <url>", "play <id>", "cart", "scroll top|bottom" (the frame's) and "scroll top <ms>" (a fake content's).
+   * "open <url>", "play <id>", "cart", "scroll top|bottom" (the frame's), "scroll top|bottom <ms>" (a fake content's),
+   * "complete" (a pull's end), and what `pager` and the banners made on this log are told.
    */
   log: string[];
   news: NewsService;
   router: { url: string };
   http: HttpTestingController;
-  /** Creates a screen as the router does. */
+  /** The pager of the screen `build` makes. */
+  pager: FakeSlides;
+  /** Creates a screen as the router does, without a view: the test hands it a pager and a content area if it needs them. */
   create<T>(make: () => T): T;
+  /**
+   * Builds the screen component `type` with an empty view, `pager` as its
+   * pager and a content area of `content()`. The constructor runs here: its
+   * first steps are in the log already.
+   */
+  build<P>(type: Type<P>): P;
   /** A content area whose scrolls go to the log. */
   content(): IonContent;
-  /** Answers every open request of `url` with `body`. */
+  /** Answers the one open request of `url` with `body`; fails unless exactly one is open. */
   answer(url: string, body: unknown): void;
+  /** Answers every open request of `url`, if any, with `body`. */
+  answerAll(url: string, body: unknown): void;
+  /** The pager of the built screen lands on `index` and tells the screen, `banners` handed on after it; then the timers due run. */
+  showSlide(index: number, ...banners: SlidesHandle[]): Promise<void>;
+  /** A pull-to-refresh event whose completion is logged as "complete". */
+  pull(): { target: { complete(): Promise<void> } };
   /** A press of the phone's back button. */
   pressBack(): void;
 }
@@ -129,98 +156,60 @@ function sectionFakes(log: string[], news: NewsService, router: { url: string })
   ];
 }
 
+/** The section screens' fakes in the testing module, on the shared state as the home screen leaves it, on the route `route`. */
 export function sectionTestbed(options: { language?: string; route?: string } = {}): SectionTestbed {
   const log: string[] = [];
   const news = homeState(options.language);
   const router = { url: options.route ?? '/tabs/home' };
   TestBed.configureTestingModule({ providers: sectionFakes(log, news, router) });
-  const http = TestBed.inject(HttpTestingController);
+  // Injected when first used: `build` must override the screen's view before the module is made.
+  let controller: HttpTestingController | undefined;
+  const http = () => (controller ??= TestBed.inject(HttpTestingController));
+  const pager = new FakeSlides(log, 'pager');
+  let built: { moveButton(...slides: SlidesHandle[]): void } | undefined;
+  const content = () =>
+    ({
+      scrollToTop: (ms: number) => (log.push(`scroll top ${ms}`), Promise.resolve()),
+      scrollToBottom: (ms: number) => (log.push(`scroll bottom ${ms}`), Promise.resolve()),
+    }) as unknown as IonContent;
   return {
     log,
     news,
     router,
-    http,
+    get http() {
+      return http();
+    },
+    pager,
     create: (make) => TestBed.runInInjectionContext(make),
-    content: () =>
-      ({
-        scrollToTop: (ms: number) => (log.push(`scroll top ${ms}`), Promise.resolve()),
-        scrollToBottom: (ms: number) => (log.push(`scroll bottom ${ms}`), Promise.resolve()),
-      }) as unknown as IonContent,
-    answer: (url, body) => http.match(url).forEach((req) => req.flush(body as object)),
+    build: <P>(type: Type<P>) => {
+      TestBed.overrideComponent(type, { set: { template: '', styleUrls: [], styles: [] } });
+      const fixture = TestBed.createComponent(type);
+      // Its view queries settle on the empty view first; the fakes go in after.
+      fixture.detectChanges();
+      const page = fixture.componentInstance;
+      Object.assign(page as object, { slider: pager, ionContent: content() });
+      built = page as unknown as typeof built;
+      return page;
+    },
+    content,
+    answer: (url, body) => http().expectOne(url).flush(body as object),
+    answerAll: (url, body) => http().match(url).forEach((req) => req.flush(body as object)),
+    showSlide: async (index, ...banners) => {
+      pager.index = index;
+      built!.moveButton(pager, ...banners);
+      await dueFakeTimers();
+    },
+    pull: () => ({ target: { complete: () => (log.push('complete'), Promise.resolve()) } }),
     pressBack: () => document.dispatchEvent(new Event('backbutton')),
   };
 }
 
-/** A pager or banner: logs what it is told, and answers its index when asked. */
-export class FakeSlides implements SlidesHandle {
-  constructor(
-    private log: string[],
-    readonly name: string,
-    public index = 0,
-  ) {}
-  startAutoplay(): void {
-    this.log.push(`${this.name} start`);
-  }
-  stopAutoplay(): void {
-    this.log.push(`${this.name} stop`);
-  }
-  slideTo(index: number): void {
-    this.log.push(`${this.name} to ${index}`);
-    this.index = index;
-  }
-  getActiveIndex(): Promise<number> {
-    this.log.push(`${this.name}?`);
-    return Promise.resolve(this.index);
+/** Ends a test on a testbed: it fails if a request of `rig` is still open; the real clock comes back and the module is reset either way. */
+export function endSectionTest(rig: SectionTestbed | undefined): void {
+  try {
+    rig?.http.verify();
+  } finally {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
   }
 }
-
-/** What a test reaches of a screen built by `buildSection`. */
-export interface SectionRig<P> {
-  page: P;
-  /** The screen's `slider`. */
-  pager: FakeSlides;
-  /** "GET <url>", "loading <ms>", "scroll top <ms>", "open <url>", "play <id>", "save <title>", pager and banner calls, in order. */
-  log: string[];
-  http: HttpTestingController;
-  globalvar: NewsService;
-  /** A pull-to-refresh event whose completion is logged as "complete". */
-  pull(): { target: { complete(): Promise<void> } };
-  /** The stories of a GET still open, answered. */
-  answer(url: string, stories: unknown): void;
-}
-
-/** Stories titled as given. */
-export const titled = (...titles: string[]): Article[] => titles.map((title) => ({ title }));
-
-/**
- * Builds `type` as the router does, with an empty view, a logging pager and
- * content area, on the shared state as the home screen leaves it, on the
- * route `route`. The constructor runs here: its first steps are in the log already.
- */
-export function buildSection<P>(type: Type<P>, route: string): SectionRig<P> {
-  const log: string[] = [];
-  const globalvar = homeState();
-  TestBed.configureTestingModule({ providers: sectionFakes(log, globalvar, { url: route }) });
-  TestBed.overrideComponent(type, { set: { template: '', styleUrls: [], styles: [] } });
-  const http = TestBed.inject(HttpTestingController);
-  const fixture = TestBed.createComponent(type);
-  // Its view queries settle on the empty view first; the fakes go in after.
-  fixture.detectChanges();
-  const page = fixture.componentInstance;
-  const pager = new FakeSlides(log, 'pager');
-  (page as { slider?: SlidesHandle }).slider = pager;
-  const content: Partial<IonContent> = { scrollToTop: (ms?: number) => (log.push(`scroll top ${ms}`), Promise.resolve()) };
-  (page as { ionContent?: IonContent }).ionContent = content as IonContent;
-
-  return {
-    page,
-    pager,
-    log,
-    http,
-    globalvar,
-    pull: () => ({ target: { complete: () => (log.push('complete'), Promise.resolve()) } }),
-    answer: (url, body) => http.expectOne(url).flush(body as object),
-  };
-}
-
-export const video = (ID: number): Video => ({ ID, videoId: `v${ID}`, image: `http://img.test/v${ID}.jpg`, title: `Video ${ID}` });

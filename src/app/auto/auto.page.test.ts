@@ -1,18 +1,18 @@
-import { TestBed } from '@angular/core/testing';
-import { EN, FakeSlides, HI, SectionRig, buildSection, titled, changeLanguage, titles } from '../../testing/section-testbed';
+import { titled, titles } from '../../testing/records';
+import { EN, FakeSlides, HI, SectionTestbed, changeLanguage, endSectionTest, sectionTestbed } from '../../testing/section-testbed';
 import { AutoPage } from './auto.page';
 
 describe('AutoPage', () => {
-  let rig: SectionRig<AutoPage>;
+  let rig: SectionTestbed;
   let car: FakeSlides;
   let bike: FakeSlides;
 
   function build(): AutoPage {
     vi.useFakeTimers();
-    rig = buildSection(AutoPage, '/tabs/auto');
+    rig = sectionTestbed({ route: '/tabs/auto' });
     car = new FakeSlides(rig.log, 'car');
     bike = new FakeSlides(rig.log, 'bike');
-    return rig.page;
+    return rig.build(AutoPage);
   }
 
   function loaded(): AutoPage {
@@ -23,17 +23,7 @@ describe('AutoPage', () => {
     return page;
   }
 
-  async function showSlide(index: number): Promise<void> {
-    rig.pager.index = index;
-    rig.page.moveButton(rig.pager, car, bike);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-
-  afterEach(() => {
-    rig?.http.verify();
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => endSectionTest(rig));
 
   it('is created with the overlay for 1500 ms, an empty bike list and one request, of Cars, 2000 ms later', () => {
     const page = build();
@@ -56,7 +46,7 @@ describe('AutoPage', () => {
     [1, ['pager?', 'bike start', 'car stop', 'loading 1500', `GET ${EN.url_auto_bike}`]],
   ])('a move to slide %i: %j', async (index, expected) => {
     const page = loaded();
-    await showSlide(index);
+    await rig.showSlide(index, car, bike);
     expect(page.page).toBe(String(index));
     expect(rig.log).toEqual(expected);
     if (index === 1) rig.answer(EN.url_auto_bike, titled('K'));
@@ -64,14 +54,14 @@ describe('AutoPage', () => {
 
   it('loads Bikes while it holds no record, each time it is shown; Cars never', async () => {
     const page = loaded();
-    await showSlide(1);
+    await rig.showSlide(1, car, bike);
     rig.answer(EN.url_auto_bike, []);
-    await showSlide(0);
-    await showSlide(1);
+    await rig.showSlide(0, car, bike);
+    await rig.showSlide(1, car, bike);
     rig.answer(EN.url_auto_bike, titled('K1', 'K2'));
     expect(titles(page.auto_bike)).toEqual(['K1', 'K2']);
-    await showSlide(0);
-    await showSlide(1);
+    await rig.showSlide(0, car, bike);
+    await rig.showSlide(1, car, bike);
     expect(rig.log.filter((l) => l.startsWith('GET') || l.startsWith('loading'))).toEqual([
       'loading 1500',
       `GET ${EN.url_auto_bike}`,
@@ -84,7 +74,7 @@ describe('AutoPage', () => {
   it('after a change of language empties Bikes at once and keeps the old cars until the new answer, sent 2000 ms later', async () => {
     const page = loaded();
     page.auto_bike = titled('K');
-    changeLanguage(rig.globalvar, 'Hindi');
+    changeLanguage(rig.news, 'Hindi');
     page.ionViewWillEnter();
     expect(rig.log).toEqual(['loading 1500']);
     expect(page.auto_bike).toEqual([]);
@@ -93,22 +83,22 @@ describe('AutoPage', () => {
     expect(rig.log).toEqual(['loading 1500', `GET ${HI.url_auto_car}`]);
     rig.answer(HI.url_auto_car, titled('क'));
     expect(titles(page.auto_car)).toEqual(['क']);
-    await showSlide(1);
+    await rig.showSlide(1, car, bike);
     rig.answer(HI.url_auto_bike, titled('ब'));
     expect(titles(page.auto_bike)).toEqual(['ब']);
   });
 
   it('drops a Bikes answer asked in the language left behind, and asks again in the new one when shown', async () => {
     const page = loaded();
-    await showSlide(1);
+    await rig.showSlide(1, car, bike);
     const stale = rig.http.expectOne(EN.url_auto_bike);
-    changeLanguage(rig.globalvar, 'Hindi');
+    changeLanguage(rig.news, 'Hindi');
     page.ionViewWillEnter();
     stale.flush(titled('English bike'));
     expect(page.auto_bike).toEqual([]);
     vi.advanceTimersByTime(2000);
     rig.answer(HI.url_auto_car, titled('क'));
-    await showSlide(1);
+    await rig.showSlide(1, car, bike);
     rig.answer(HI.url_auto_bike, titled('ब'));
     expect(titles(page.auto_bike)).toEqual(['ब']);
   });
@@ -116,7 +106,7 @@ describe('AutoPage', () => {
   describe('a pull', () => {
     it('on Bikes merges the unseen titled on top, in reverse answer order, from the segment current when the wait ends', async () => {
       const page = loaded();
-      await showSlide(1);
+      await rig.showSlide(1, car, bike);
       rig.answer(EN.url_auto_bike, titled('B', 'Old'));
       page.page = '0';
       page.doRefresh(rig.pull());

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EN, FakeSlides, HI, SectionRig, buildSection, titled, changeLanguage, titles } from '../../testing/section-testbed';
+import { titled, titles } from '../../testing/records';
+import { EN, FakeSlides, HI, SectionTestbed, changeLanguage, endSectionTest, sectionTestbed } from '../../testing/section-testbed';
 import { BusinessPage } from './business.page';
 import { BusinessPageModule } from './business.module';
 import { HeadlineSlideComponent } from './headline-slide.component';
@@ -8,14 +9,14 @@ import { HeadlineSlideComponent } from './headline-slide.component';
 const LAZY = ['market_news', 'business_news', 'MFother_news'] as const;
 
 describe('BusinessPage', () => {
-  let rig: SectionRig<BusinessPage>;
+  let rig: SectionTestbed;
   let banner: FakeSlides;
 
   function build(): BusinessPage {
     vi.useFakeTimers();
-    rig = buildSection(BusinessPage, '/tabs/business');
+    rig = sectionTestbed({ route: '/tabs/business' });
     banner = new FakeSlides(rig.log, 'banner');
-    return rig.page;
+    return rig.build(BusinessPage);
   }
 
   /** The first load answered: "Latest" holds A, B and the banner H. */
@@ -28,17 +29,7 @@ describe('BusinessPage', () => {
     return page;
   }
 
-  async function showSlide(index: number): Promise<void> {
-    rig.pager.index = index;
-    rig.page.moveButton(rig.pager, banner);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-
-  afterEach(() => {
-    rig?.http.verify();
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => endSectionTest(rig));
 
   it('is created with its fields, the overlay for 1000 ms, and the first feed and then the banner 2000 ms later', () => {
     const page = build();
@@ -65,10 +56,10 @@ describe('BusinessPage', () => {
 
   it('after a change of language empties the three lazy lists at once and reloads "Latest" from the new addresses 2000 ms later', async () => {
     const page = loaded();
-    await showSlide(1);
+    await rig.showSlide(1, banner);
     rig.answer(EN.url_economic_market, titled('M'));
     page.business_news = titled('Bz');
-    changeLanguage(rig.globalvar, 'Hindi');
+    changeLanguage(rig.news, 'Hindi');
     rig.log.length = 0;
 
     page.ionViewWillEnter();
@@ -77,7 +68,7 @@ describe('BusinessPage', () => {
     for (const list of LAZY) expect(page[list]).toEqual([]);
     expect(titles(page.top_news)).toEqual(['A', 'B']);
     expect(titles(page.economic_banner_news)).toEqual(['H']);
-    expect(rig.globalvar.economicLang).toBe('Hindi');
+    expect(rig.news.economicLang).toBe('Hindi');
 
     vi.advanceTimersByTime(2000);
     expect(rig.log.slice(1)).toEqual([`GET ${HI.url_economic_first}`, `GET ${HI.url_economic_banner_news}`]);
@@ -95,7 +86,7 @@ describe('BusinessPage', () => {
     [3, EN.url_economic_MFother, 'MFother_news'],
   ] as const)('a move to slide %i loads %s once', async (index, url, list) => {
     const page = loaded();
-    await showSlide(index);
+    await rig.showSlide(index, banner);
     expect(page.page).toBe(String(index));
     if (!url) {
       expect(rig.log).toEqual(['pager?', 'banner start']);
@@ -106,15 +97,14 @@ describe('BusinessPage', () => {
     expect(titles(page[list])).toEqual(['X']);
     // Shown again with records: the banner and the scroll only.
     rig.log.length = 0;
-    await showSlide(index);
+    await rig.showSlide(index, banner);
     expect(rig.log).toEqual(['pager?', 'banner stop', 'scroll top 300']);
   });
 
   it('leaving "Latest" and coming back stops and starts the banner; only the way out scrolls', async () => {
-    loaded();
-    rig.page.market_news = titled('M');
-    await showSlide(1);
-    await showSlide(0);
+    loaded().market_news = titled('M');
+    await rig.showSlide(1, banner);
+    await rig.showSlide(0, banner);
     expect(rig.log).toEqual(['pager?', 'banner stop', 'scroll top 300', 'pager?', 'banner start']);
   });
 

@@ -2,7 +2,8 @@ import { Component, EventEmitter, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ViewRefresh } from '../platform/view-refresh';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EN, FakeSlides, HI, SectionRig, buildSection, changeLanguage, sectionTestbed, titled, titles, video } from '../../testing/section-testbed';
+import { titled, titles, video } from '../../testing/records';
+import { EN, FakeSlides, HI, SectionTestbed, changeLanguage, endSectionTest, sectionTestbed } from '../../testing/section-testbed';
 import { Article, Video } from '../shared/models';
 import { ArticleTileComponent } from './article-tile.component';
 import { GlamerPageModule } from './glamer.module';
@@ -22,15 +23,16 @@ const blocks = (page: GlamerPage) => BLOCKS.map((b) => ids(page[b]));
 const LAZY = ['bollywood_news', 'hollywood_news', 'movie_rev'] as const;
 
 describe('GlamerPage', () => {
-  let rig: SectionRig<GlamerPage>;
+  let rig: SectionTestbed;
   let photos: FakeSlides;
 
   function build(videos?: Video[]): GlamerPage {
     vi.useFakeTimers();
-    rig = buildSection(GlamerPage, '/tabs/glamer');
-    rig.globalvar.glamer_videos = videos;
+    rig = sectionTestbed({ route: '/tabs/glamer' });
+    const page = rig.build(GlamerPage);
+    rig.news.glamer_videos = videos;
     photos = new FakeSlides(rig.log, 'photos');
-    return rig.page;
+    return page;
   }
 
   /** Trending answered with `answer`; the log emptied. */
@@ -41,26 +43,13 @@ describe('GlamerPage', () => {
     return page;
   }
 
-  async function showSlide(index: number): Promise<void> {
-    rig.pager.index = index;
-    rig.page.moveButton(rig.pager, photos);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-
   /** A pull whose wait has ended: its requests are open. */
-  function pull(): void {
-    rig.page.doRefresh(rig.pull());
+  function pull(page: GlamerPage): void {
+    page.doRefresh(rig.pull());
     vi.advanceTimersByTime(3000);
   }
 
-  afterEach(() => {
-    try {
-      rig?.http.verify();
-    } finally {
-      vi.useRealTimers();
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => endSectionTest(rig));
 
   it('is created with its fields, the overlay for 1000 ms and one request, of Trending, at once', () => {
     const page = build();
@@ -118,7 +107,7 @@ describe('GlamerPage', () => {
 
     // After a refresh, a fresh record of the same id.
     page.articles = [rec(3, 'other')];
-    pull();
+    pull(page);
     rig.answer(EN.url_movie_first, [rec(id, 'fresh')]);
     expect(where(page, 'fresh')).toBe(onRefresh);
     expect(titles(page.top_photo)).toContain('fresh');
@@ -129,7 +118,7 @@ describe('GlamerPage', () => {
     it('of known titles only adds nothing but leaves the blocks in descending id order', () => {
       const page = loaded(recs(...range(0, 23)));
       expect(blocks(page)[0]).toEqual(range(0, 7));
-      pull();
+      pull(page);
       expect(rig.log).toEqual([`GET ${EN.url_movie_first}`, 'complete']);
       rig.answer(EN.url_movie_first, recs(4, 20));
       expect(page.articles).toHaveLength(24);
@@ -139,7 +128,7 @@ describe('GlamerPage', () => {
 
     it('puts the new records first in the blocks, in reverse answer order, and re-sorts the banner', () => {
       const page = loaded(recs(...range(0, 23)));
-      pull();
+      pull(page);
       rig.answer(EN.url_movie_first, [rec(30, 'new 30'), rec(5, 'new 5'), rec(24, 'new 24'), rec(5, 'new 5')]);
       expect(titles(page.xmlItems)).toEqual(['new 30', 'new 5', 'new 24', 'new 5']);
       expect(ids(page.top_news1)).toEqual([5, 7, 6, 5, 4, 3, 2, 1, 0]);
@@ -151,7 +140,7 @@ describe('GlamerPage', () => {
 
     it('before the first Trending answer merges and rebuilds nothing; the load fills the segment when it comes', () => {
       const page = build();
-      pull();
+      pull(page);
       const [load, refresh] = rig.http.match(EN.url_movie_first);
       refresh.flush(recs(1, 9));
       expect([page.articles, page.top_news1, page.top_photo]).toEqual([undefined, [], []]);
@@ -162,7 +151,7 @@ describe('GlamerPage', () => {
     it('followed within the wait by a move to Hollywood refreshes Hollywood only, and never touches the videos', () => {
       const page = loaded(recs(1), [video(30)]);
       page.hollywood_news = titled('Old');
-      rig.globalvar.glamer_videos = [video(31)];
+      rig.news.glamer_videos = [video(31)];
       page.doRefresh(rig.pull());
       vi.advanceTimersByTime(1000);
       page.page = '2';
@@ -172,7 +161,7 @@ describe('GlamerPage', () => {
       expect(titles(page.hollywood_news)).toEqual(['New', 'Old']);
       expect(ids(page.top_news1)).toEqual([1]);
       page.page = '0';
-      pull();
+      pull(page);
       rig.answer(EN.url_movie_first, recs(2));
       expect(page.glamer_videos1).toEqual([video(30)]);
     });
@@ -193,7 +182,7 @@ describe('GlamerPage', () => {
 
   it('copies the videos only when Trending answers: a later change of the group waits for the next answer', () => {
     const page = loaded(recs(1), [video(30)]);
-    rig.globalvar.glamer_videos = range(30, 35).map(video);
+    rig.news.glamer_videos = range(30, 35).map(video);
     expect(page.glamer_videos1).toEqual([video(30)]);
     page.loadData();
     rig.answer(EN.url_movie_first, recs(1));
@@ -203,14 +192,14 @@ describe('GlamerPage', () => {
   it('an entry after a change of language empties Bollywood, Hollywood, Reviews and the videos at once; Trending stays until its answer', async () => {
     const page = loaded(recs(...range(0, 23)), range(30, 39).map(video));
     for (const list of LAZY) page[list] = titled(list);
-    changeLanguage(rig.globalvar, 'Hindi');
-    rig.globalvar.glamer_videos = [video(36)];
+    changeLanguage(rig.news, 'Hindi');
+    rig.news.glamer_videos = [video(36)];
     page.page = '2';
 
     page.ionViewWillEnter();
     expect(rig.log).toEqual(['loading 1000', `GET ${HI.url_movie_first}`]);
     expect(page.page).toBe('0');
-    expect(rig.globalvar.entertainmentLang).toBe('Hindi');
+    expect(rig.news.entertainmentLang).toBe('Hindi');
     for (const list of [...LAZY, 'glamer_videos1', 'glamer_videos2'] as const) expect(page[list]).toEqual([]);
     expect(page.articles).toHaveLength(24);
     expect(blocks(page).map((b) => b?.length)).toEqual([8, 3, 6, 7]);
@@ -221,7 +210,7 @@ describe('GlamerPage', () => {
     expect(page.glamer_videos1).toEqual([video(36)]);
 
     rig.log.length = 0;
-    await showSlide(1);
+    await rig.showSlide(1, photos);
     expect(rig.log).toEqual(['pager?', 'photos stop', 'scroll top 300', 'loading 1000', `GET ${HI.url_movie_bollywood_news}`]);
     rig.answer(HI.url_movie_bollywood_news, titled('बॉलीवुड'));
     expect(titles(page.bollywood_news)).toEqual(['बॉलीवुड']);
@@ -280,8 +269,8 @@ describe('GlamerPage', () => {
   it('leaving Trending stops the banner and scrolls to the top; coming back starts it and does not scroll', async () => {
     const page = loaded();
     page.bollywood_news = titled('B');
-    await showSlide(1);
-    await showSlide(0);
+    await rig.showSlide(1, photos);
+    await rig.showSlide(0, photos);
     expect(rig.log).toEqual(['pager?', 'photos stop', 'scroll top 300', 'pager?', 'photos start']);
   });
 

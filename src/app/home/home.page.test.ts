@@ -17,7 +17,8 @@ import { AlertButton, Feedback } from '../shared/feedback';
 import { FirstScreen } from '../shared/first-screen';
 import { nextTask } from '../platform/next-task';
 import { ViewRefresh } from '../platform/view-refresh';
-import { microtasks } from '../../testing/microtasks';
+import { stories, story, titled, titles } from '../../testing/records';
+import { microtasks } from '../../testing/waits';
 import { Article } from '../shared/models';
 import { mergeEnd, mergeFront } from '../shared/merge';
 import { StoryActions } from '../shared/story-actions';
@@ -43,10 +44,6 @@ class HeldLoader implements TranslateLoader {
     s.complete();
   }
 }
-
-const story = (title?: string): Article => (title === undefined ? {} : { title });
-const titles = (list: Article[] | undefined) => (list ?? []).map((a) => a.title);
-const stories = (n: number, prefix = 'old') => Array.from({ length: n }, (_, i) => story(`${prefix} ${i}`));
 
 describe('HomePage', () => {
   let log: string[];
@@ -447,7 +444,7 @@ describe('HomePage', () => {
       expect(log).toEqual([`GET ${EN.url_top_refresh_news}`, `GET ${EN.url_top_banner_news}`]);
       expect(event.target.complete).toHaveBeenCalledTimes(1);
 
-      const answer = ['C', 'A', 'D', 'C'].map(story);
+      const answer = titled('C', 'A', 'D', 'C');
       http.expectOne(EN.url_top_refresh_news).flush(answer);
       http.expectOne(EN.url_top_banner_news).flush([]);
       expect(titles(globalvar.top_news)).toEqual(['D', 'C', 'A', 'B']);
@@ -475,7 +472,7 @@ describe('HomePage', () => {
       vi.advanceTimersByTime(1);
       expect(log).toEqual([`GET ${EN.url_top_more_news}`]);
       expect(event.target.complete).toHaveBeenCalledTimes(1);
-      http.expectOne(EN.url_top_more_news).flush(['C', 'A', 'D', 'C'].map(story));
+      http.expectOne(EN.url_top_more_news).flush(titled('C', 'A', 'D', 'C'));
       expect(titles(globalvar.top_news)).toEqual(['A', 'B', 'C', 'D']);
     });
 
@@ -484,24 +481,24 @@ describe('HomePage', () => {
       ['70 stories', 70, true, 70 + 5],
       ['75 stories', 75, true, 75 + 5],
     ])('load more with %s leaves the control disabled: %s, and still merges', (_, n, disabled, after) => {
-      const { page, globalvar } = ready(stories(n));
+      const { page, globalvar } = ready(stories('old', n, { first: 0 }));
       const event = control();
       page.loadMoreData(event as never);
       vi.advanceTimersByTime(3000);
       expect(event.target.disabled).toBe(disabled);
-      http.expectOne(EN.url_top_more_news).flush(stories(5, 'new'));
+      http.expectOne(EN.url_top_more_news).flush(stories('new', 5, { first: 0 }));
       expect(globalvar.top_news).toHaveLength(after);
       expect(event.target.disabled).toBe(disabled);
     });
 
     it('never enables the control again, and a pull does not touch it', () => {
-      const { page } = ready(stories(80));
+      const { page } = ready(stories('old', 80, { first: 0 }));
       const event = control();
       page.loadMoreData(event as never);
       vi.advanceTimersByTime(3000);
       http.expectOne(EN.url_top_more_news).flush([]);
       page.changeLanguage();
-      answerStart(EN, stories(3));
+      answerStart(EN, stories('old', 3, { first: 0 }));
       page.loadMoreData(event as never);
       page.doRefresh(event as never);
       vi.advanceTimersByTime(3000);
@@ -541,8 +538,8 @@ describe('HomePage', () => {
       page.doRefresh(control() as never);
       page.loadMoreData(control() as never);
       vi.advanceTimersByTime(3000);
-      http.expectOne(EN.url_top_refresh_news).flush(['A', 'B', 'A'].map(story));
-      http.expectOne(EN.url_top_more_news).flush(['B', 'C'].map(story));
+      http.expectOne(EN.url_top_refresh_news).flush(titled('A', 'B', 'A'));
+      http.expectOne(EN.url_top_more_news).flush(titled('B', 'C'));
       expect(titles(globalvar.top_news)).toEqual(['B', 'A', 'C']);
     });
 
@@ -570,20 +567,20 @@ describe('HomePage', () => {
       [['A', 'B', 'C', 'D', 'E'], [['A', 'B'], 'C', ['D', 'E']]],
     ])('%j is drawn around the third card as %j', (list, expected) => {
       const { page, globalvar } = setup();
-      globalvar.top_news = list.map(story);
+      globalvar.top_news = titled(...list);
       expect(parts(page)).toEqual(expected);
     });
 
     it('follows merges in place and replacements, and shows no cards for an answer that is no list', () => {
       const { page, globalvar } = setup();
-      globalvar.top_news = ['A', 'B', 'C'].map(story);
+      globalvar.top_news = titled('A', 'B', 'C');
       const first = page.cardList;
       expect(page.cardList).toBe(first);
       mergeFront(globalvar.top_news, [story('N')]);
       expect(parts(page)).toEqual([['N', 'A'], 'B', ['C']]);
       mergeEnd(globalvar.top_news, [story('Z')]);
       expect(parts(page)).toEqual([['N', 'A'], 'B', ['C', 'Z']]);
-      globalvar.top_news = ['X', 'Y', 'W', 'V'].map(story);
+      globalvar.top_news = titled('X', 'Y', 'W', 'V');
       expect(parts(page)).toEqual([['X', 'Y'], 'W', ['V']]);
       globalvar.top_news = { status: 'ok' } as unknown as Article[];
       expect(parts(page)).toEqual([[], undefined, []]);

@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { OPEN_STORAGE } from '../shared/favourites-store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { timerTasks } from '../../testing/waits';
 import { AdmobfreeService } from '../admobfree.service';
 import { NewsService } from '../news.service';
 import { AlertButton, Feedback } from '../shared/feedback';
@@ -13,9 +14,6 @@ import { NewsSinglePageModule } from './news-single.module';
 
 const DELETED = '1 story removed from favourite...';
 
-/** A later task, as IndexedDB answers: after the redraw that the tap itself caused. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** The key-value store underneath the favourites, in memory; removals can be refused per key. */
 class FakeStorage {
   entries = new Map<string, unknown>();
@@ -24,15 +22,17 @@ class FakeStorage {
   create() {
     return Promise.resolve(this);
   }
+  // Each answer in a later task, as IndexedDB's: after the redraw that the tap itself caused.
+  // Five such tasks let a tap's store answers, the redraw and the toast lookup all run.
   remove(key: string) {
-    return nextTask().then(() => {
+    return timerTasks().then(() => {
       if (this.refuse.has(key)) throw new Error('locked');
       this.removed.push(key);
       this.entries.delete(key);
     });
   }
   keys() {
-    return nextTask().then(() => [...this.entries.keys()]);
+    return timerTasks().then(() => [...this.entries.keys()]);
   }
 }
 
@@ -52,11 +52,6 @@ const saved = (title: string, ID: string, extra: Partial<Article> = {}): Saved =
 const FIRST = saved('First saved', '2026-02-01T09:00:00.000Z');
 const SECOND = saved('Second saved', '2026-02-01T09:00:01.000Z');
 const THIRD = saved('Third saved', '2026-02-01T09:00:02.000Z');
-
-/** Lets store answers, the redraw and the toast lookup run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await nextTask();
-}
 
 describe('NewsSinglePage', () => {
   let news: { favourite: Article[]; UseGlobalPage: string };
@@ -235,7 +230,7 @@ describe('NewsSinglePage', () => {
       expect(calls).toEqual(['ad']);
       expect(shownTitles()).toHaveLength(3);
 
-      await settle();
+      await timerTasks(5);
       await fixture.whenStable();
       expect(shownTitles()).toEqual(['Third saved', 'First saved']);
       expect(news.favourite).toEqual([THIRD, FIRST]);
@@ -247,7 +242,7 @@ describe('NewsSinglePage', () => {
       setUp([FIRST, SECOND]);
       store.refuse.add(SECOND.ID);
       page.remove_data(SECOND);
-      await settle();
+      await timerTasks(5);
       await fixture.whenStable();
       expect(shownTitles()).toEqual(['Second saved', 'First saved']);
       expect(store.entries.size).toBe(2);
@@ -258,7 +253,7 @@ describe('NewsSinglePage', () => {
       setUp([FIRST, SECOND, THIRD]);
       page.remove_data(SECOND);
       page.remove_data(SECOND);
-      await settle();
+      await timerTasks(5);
       await fixture.whenStable();
       expect(news.favourite).toEqual([THIRD, FIRST]);
     });
@@ -281,7 +276,7 @@ describe('NewsSinglePage', () => {
     it('"No" changes nothing', async () => {
       setUp([FIRST, SECOND]);
       openAlert()[0].handler?.();
-      await settle();
+      await timerTasks(5);
       await fixture.whenStable();
       expect(shownTitles()).toEqual(['Second saved', 'First saved']);
       expect(store.entries.size).toBe(2);
@@ -291,7 +286,7 @@ describe('NewsSinglePage', () => {
       const list = [FIRST, SECOND, THIRD];
       setUp(list);
       openAlert()[1].handler!();
-      await settle();
+      await timerTasks(5);
       await fixture.whenStable();
       expect(news.favourite).toEqual([]);
       expect(news.favourite).not.toBe(list);
@@ -306,7 +301,7 @@ describe('NewsSinglePage', () => {
       setUp([FIRST, SECOND]);
       store.entries.clear();
       openAlert()[1].handler!();
-      await settle();
+      await timerTasks(5);
       await fixture.whenStable();
       expect(shownTitles()).toEqual(['Second saved', 'First saved']);
     });

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { storyRecord } from '../../testing/records';
+import { timerTasks } from '../../testing/waits';
 import { NewsService } from '../news.service';
 import { ViewRefresh } from '../platform/view-refresh';
 import { Feedback } from './feedback';
@@ -10,9 +12,6 @@ import { Article } from './models';
 
 const ADDED = '1 story added to favourite...';
 const DELETED = '1 story removed from favourite...';
-
-/** Runs every pending promise callback. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Ionic Storage as the app uses it, in memory. Values are copied when a write
@@ -80,17 +79,9 @@ class FakeStorage {
   }
 }
 
-const story = (title: string, extra: Partial<Article> = {}): Article => ({
-  title,
-  description: `About ${title}`,
-  urlToImage: `http://img.test/${title}.jpg`,
-  urlToLink: `http://news.test/${title}`,
-  ...extra,
-});
-
 /** Stored stories: each `ID` is the text it is stored under. */
 const many = (n: number): (Article & { ID: string })[] =>
-  Array.from({ length: n }, (_, i) => ({ ...story(`Saved ${i}`), ID: `2024-01-01T00:00:${String(i).padStart(2, '0')}.000Z` }));
+  Array.from({ length: n }, (_, i) => ({ ...storyRecord(`Saved ${i}`), ID: `2024-01-01T00:00:${String(i).padStart(2, '0')}.000Z` }));
 
 describe('FavouritesStore', () => {
   let fake: FakeStorage;
@@ -124,15 +115,15 @@ describe('FavouritesStore', () => {
   describe('add_favourate', () => {
     it('saves the 50th story, then refuses every save with the limit notice, a saved title too', async () => {
       news.favourite = many(49);
-      const fiftieth = story('Fiftieth');
+      const fiftieth = storyRecord('Fiftieth');
       favourites.add_favourate(fiftieth);
-      await settle();
+      await timerTasks();
       expect(news.favourite).toHaveLength(50);
       expect(news.favourite[49]).toBe(fiftieth);
       expect(toasts).toEqual([ADDED]);
 
-      for (const refused of [story('Fifty-first'), story('Saved 3')]) favourites.add_favourate(refused);
-      await settle();
+      for (const refused of [storyRecord('Fifty-first'), storyRecord('Saved 3')]) favourites.add_favourate(refused);
+      await timerTasks();
       expect(news.favourite).toHaveLength(50);
       expect(fake.entries.size).toBe(1);
       expect(toasts).toEqual([ADDED, LIMIT_TEXT, LIMIT_TEXT]);
@@ -140,8 +131,8 @@ describe('FavouritesStore', () => {
 
     it('counts saves still being written toward the limit', async () => {
       news.favourite = many(48);
-      for (const title of ['49th', '50th', '51st']) favourites.add_favourate(story(title));
-      await settle();
+      for (const title of ['49th', '50th', '51st']) favourites.add_favourate(storyRecord(title));
+      await timerTasks();
       expect(news.favourite.map((a) => a.title).slice(48)).toEqual(['49th', '50th']);
       expect(fake.entries.size).toBe(2);
       expect(toasts).toEqual([LIMIT_TEXT, ADDED, ADDED]);
@@ -156,7 +147,7 @@ describe('FavouritesStore', () => {
     ])('saves a story whose title is %s, the one story without a text title', async (_case, fields: Article) => {
       const first: Article = { description: 'first', ...fields };
       favourites.add_favourate(first);
-      await settle();
+      await timerTasks();
       expect(news.favourite).toEqual([first]);
       expect([...fake.entries.values()]).toEqual([{ ...first }]);
       expect(toasts).toEqual([ADDED]);
@@ -164,7 +155,7 @@ describe('FavouritesStore', () => {
       // Any other story without a text title counts as the same one.
       favourites.add_favourate({ description: 'second' });
       favourites.add_favourate({ title: 8 });
-      await settle();
+      await timerTasks();
       expect(news.favourite).toEqual([first]);
       expect(fake.entries.size).toBe(1);
     });
@@ -172,13 +163,13 @@ describe('FavouritesStore', () => {
     it('never stores a save under a key already taken, also within one millisecond', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date('2024-03-09T04:50:30.456Z'));
-      fake.entries.set('2024-03-09T04:50:30.456Z', story('Stored before', { ID: '2024-03-09T04:50:30.456Z' }));
+      fake.entries.set('2024-03-09T04:50:30.456Z', storyRecord('Stored before', { ID: '2024-03-09T04:50:30.456Z' }));
       favourites.getValue();
-      await settle();
-      const [a, b] = [story('A'), story('B')];
+      await timerTasks();
+      const [a, b] = [storyRecord('A'), storyRecord('B')];
       favourites.add_favourate(a);
       favourites.add_favourate(b);
-      await settle();
+      await timerTasks();
       expect([a.ID, b.ID]).toEqual(['2024-03-09T04:50:30.457Z', '2024-03-09T04:50:30.458Z']);
       expect([...fake.entries.values()].map((v) => (v as Article).title)).toEqual(['Stored before', 'A', 'B']);
     });
@@ -188,9 +179,9 @@ describe('FavouritesStore', () => {
       ['another case', 'monsoon arrives', true],
       ['a trailing blank', 'Monsoon arrives ', true],
     ])('a story with %s as a saved one: saved %s', async (_case, title, saved) => {
-      news.favourite = [story('Monsoon arrives', { ID: '2024-01-01T00:00:00.000Z' })];
-      favourites.add_favourate(story(title, { description: 'other text' }));
-      await settle();
+      news.favourite = [storyRecord('Monsoon arrives', { ID: '2024-01-01T00:00:00.000Z' })];
+      favourites.add_favourate(storyRecord(title, { description: 'other text' }));
+      await timerTasks();
       expect(news.favourite).toHaveLength(saved ? 2 : 1);
       expect(fake.entries.size).toBe(saved ? 1 : 0);
       expect(toasts).toEqual(saved ? [ADDED] : []);
@@ -199,9 +190,9 @@ describe('FavouritesStore', () => {
     it('keys the entry by the moment of saving in UTC, the same text in the record and the stored copy', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date('2024-03-09T10:20:30.456+05:30'));
-      const article = story('Budget day');
+      const article = storyRecord('Budget day');
       favourites.add_favourate(article);
-      await settle();
+      await timerTasks();
       const [[key, stored]] = [...fake.entries];
       expect(key).toBe('2024-03-09T04:50:30.456Z');
       expect(key).toHaveLength(24);
@@ -213,9 +204,9 @@ describe('FavouritesStore', () => {
 
     it('a refused write leaves the list and the screen as they were', async () => {
       fake.failSet = true;
-      const article = story('Lost write');
+      const article = storyRecord('Lost write');
       favourites.add_favourate(article);
-      await settle();
+      await timerTasks();
       expect(news.favourite).toEqual([]);
       expect(toasts).toEqual([]);
       expect(article.ID).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -223,15 +214,15 @@ describe('FavouritesStore', () => {
       // the title is free again once the write has failed
       fake.failSet = false;
       favourites.add_favourate(article);
-      await settle();
+      await timerTasks();
       expect(news.favourite).toEqual([article]);
     });
 
     it('a second tap while the first write is pending stores the story once', async () => {
-      const article = story('Double tap');
+      const article = storyRecord('Double tap');
       favourites.add_favourate(article);
       favourites.add_favourate(article);
-      await settle();
+      await timerTasks();
       expect(news.favourite).toEqual([article]);
       expect(fake.entries.size).toBe(1);
       const [[key, stored]] = [...fake.entries];
@@ -241,10 +232,10 @@ describe('FavouritesStore', () => {
 
   describe('getValue', () => {
     it('appends every stored record to the list as it stands, whatever its fields hold; other values are skipped', async () => {
-      const kept = story('Already there');
+      const kept = storyRecord('Already there');
       news.favourite = [kept];
       const records: [string, Article][] = [
-        ['2024-01-01T00:00:01.000Z', story('One', { ID: '2024-01-01T00:00:01.000Z' })],
+        ['2024-01-01T00:00:01.000Z', storyRecord('One', { ID: '2024-01-01T00:00:01.000Z' })],
         ['k-no-title', { description: 'x' }],
         ['k-null-title', { title: null }],
         ['k-number-title', { title: 7 }],
@@ -256,11 +247,11 @@ describe('FavouritesStore', () => {
         ['k-null', null],
         ['k-number', 3],
         ['k-text', 'text'],
-        ['k-list', [story('In a list')]],
+        ['k-list', [storyRecord('In a list')]],
       ];
       fake.entries = new Map<unknown, unknown>([...others.slice(0, 2), ...records, ...others.slice(2)]);
       favourites.getValue();
-      await settle();
+      await timerTasks();
       expect(news.favourite).toEqual([kept, ...records.map(([, r]) => r)]);
       expect(news.favourite[0]).toBe(kept);
       expect(toasts).toEqual([]);
@@ -268,13 +259,13 @@ describe('FavouritesStore', () => {
 
     it('skips a value the store cannot decode and still loads the others', async () => {
       fake.entries = new Map<unknown, unknown>([
-        ['k1', story('One')],
-        ['k2', story('Broken')],
-        ['k3', story('Three')],
+        ['k1', storyRecord('One')],
+        ['k2', storyRecord('Broken')],
+        ['k3', storyRecord('Three')],
       ]);
       fake.undecodable.add('k2');
       favourites.getValue();
-      await settle();
+      await timerTasks();
       expect(news.favourite.map((a) => a.title)).toEqual(['One', 'Three']);
     });
 
@@ -283,9 +274,9 @@ describe('FavouritesStore', () => {
       ['a store whose keys cannot be read', (f: FakeStorage) => (f.failKeys = true)],
     ])('%s adds nothing', async (_case, arrange) => {
       arrange(fake);
-      news.favourite = [story('Kept')];
+      news.favourite = [storyRecord('Kept')];
       favourites.getValue();
-      await settle();
+      await timerTasks();
       expect(news.favourite.map((a) => a.title)).toEqual(['Kept']);
     });
   });
@@ -303,13 +294,13 @@ describe('FavouritesStore', () => {
       news.favourite.push(twin);
       fake.holdRemovals = true;
       const done = favourites.removeOne(saved[1]);
-      await settle();
+      await timerTasks();
       expect(news.favourite).toHaveLength(4);
       expect(toasts).toEqual([]);
 
       fake.release();
       await done;
-      await settle();
+      await timerTasks();
       expect(news.favourite).toEqual([saved[0], saved[2], twin]);
       expect(news.favourite[2]).toBe(twin);
       expect([...fake.entries.keys()]).toEqual([saved[0].ID, saved[2].ID]);
@@ -319,7 +310,7 @@ describe('FavouritesStore', () => {
     it('a refused removal changes nothing and shows nothing', async () => {
       fake.failRemove.add(saved[0].ID);
       await favourites.removeOne(saved[0]);
-      await settle();
+      await timerTasks();
       expect(news.favourite).toEqual(saved);
       expect(fake.entries.size).toBe(3);
       expect(toasts).toEqual([]);
@@ -329,7 +320,7 @@ describe('FavouritesStore', () => {
       news.favourite = [];
       await favourites.removeOne(saved[2]);
       await favourites.removeOne(saved[2]);
-      await settle();
+      await timerTasks();
       expect(news.favourite).toEqual([]);
       expect(fake.entries.has(saved[2].ID)).toBe(false);
       expect(toasts).toEqual([DELETED, DELETED]);
@@ -344,26 +335,26 @@ describe('FavouritesStore', () => {
     ])('a listed record with %s is removed by the key it is stored under, and nothing else goes', async (_case, fields) => {
       fake.entries = new Map<unknown, unknown>([
         ['k-own', { title: 'Odd one', ...fields }],
-        ['k-other', story('Other', { ID: 'k-other' })],
+        ['k-other', storyRecord('Other', { ID: 'k-other' })],
       ]);
       favourites.getValue();
-      await settle();
+      await timerTasks();
       const odd = news.favourite.find((a) => a.title === 'Odd one')!;
       await favourites.removeOne(odd);
-      await settle();
+      await timerTasks();
       expect([...fake.entries.keys()]).toEqual(['k-other']);
       expect(news.favourite.map((a) => a.title)).toEqual(['Other']);
       expect(toasts).toEqual([DELETED]);
     });
 
     it('a story saved in this run is removed by its key', async () => {
-      const article = story('Saved now');
+      const article = storyRecord('Saved now');
       favourites.add_favourate(article);
-      await settle();
+      await timerTasks();
       const [key] = fake.entries.keys();
       // A later save elsewhere must not make this removal take another entry.
       article.ID = 'k-other';
-      fake.entries.set('k-other', story('Other'));
+      fake.entries.set('k-other', storyRecord('Other'));
       await favourites.removeOne(article);
       expect([...fake.entries.keys()]).toEqual(['k-other']);
       expect(key).not.toBe('k-other');
@@ -385,20 +376,20 @@ describe('FavouritesStore', () => {
       expect(fake.entries.size).toBe(3);
 
       fake.release();
-      await settle();
+      await timerTasks();
       expect([...fake.entries.keys()]).toEqual([saved[1].ID]);
       expect(toasts).toEqual([]);
     });
 
     it('removes keys that are not texts too, which only clearing the store can reach', async () => {
       fake.entries = new Map<unknown, unknown>([
-        ['2024-01-01T00:00:00.000Z', story('Text key')],
-        [7, story('Number key')],
-        [['a', 1], story('List key')],
+        ['2024-01-01T00:00:00.000Z', storyRecord('Text key')],
+        [7, storyRecord('Number key')],
+        [['a', 1], storyRecord('List key')],
       ]);
-      news.favourite = [story('Text key')];
+      news.favourite = [storyRecord('Text key')];
       await favourites.removeAll();
-      await settle();
+      await timerTasks();
       expect(fake.entries.size).toBe(0);
       expect(fake.cleared).toBe(1);
       expect(news.favourite).toEqual([]);
@@ -407,7 +398,7 @@ describe('FavouritesStore', () => {
     it('clears nothing beyond its own removals when every key is a text', async () => {
       many(2).forEach((a) => fake.entries.set(a.ID, a));
       await favourites.removeAll();
-      await settle();
+      await timerTasks();
       expect(fake.entries.size).toBe(0);
       expect(fake.cleared).toBe(0);
     });
@@ -417,16 +408,16 @@ describe('FavouritesStore', () => {
       [
         'the keys cannot be read',
         (f: FakeStorage) => {
-          f.entries.set('2024-01-01T00:00:00.000Z', story('Stored'));
+          f.entries.set('2024-01-01T00:00:00.000Z', storyRecord('Stored'));
           f.failKeys = true;
         },
       ],
     ])('does nothing when %s', async (_case, arrange) => {
       arrange(fake);
       const stored = fake.entries.size;
-      const list = (news.favourite = [story('Still listed')]);
+      const list = (news.favourite = [storyRecord('Still listed')]);
       await favourites.removeAll();
-      await settle();
+      await timerTasks();
       expect(news.favourite).toBe(list);
       expect(news.favourite).toHaveLength(1);
       expect(fake.entries.size).toBe(stored);
@@ -480,7 +471,7 @@ describe('FavouritesStore on Ionic Storage', () => {
 
   it('a saved story is loaded at the next start, and is gone after removing all', async () => {
     const first = run();
-    const article = story('Kept across runs', { truncating: true });
+    const article = storyRecord('Kept across runs', { truncating: true });
     first.favourites.add_favourate(article);
     await vi.waitFor(() => expect(first.news.favourite).toHaveLength(1));
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { timerTasks } from '../../testing/waits';
 import { Feedback } from './feedback';
 
 describe('Feedback', () => {
@@ -35,7 +36,7 @@ describe('Feedback', () => {
   it('the loading indicator resolves only once it has gone', async () => {
     let done = false;
     const shown = TestBed.inject(Feedback).presentLoading(1000).then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await timerTasks();
     expect(created['loading']).toEqual([{ message: 'loading', duration: 1000 }]);
     expect(done).toBe(false);
     dismissLoading();

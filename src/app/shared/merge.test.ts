@@ -1,8 +1,6 @@
+import { stories, story, titled, titles } from '../../testing/records';
 import { mergeEnd, mergeFront, storyIdentity } from './merge';
 import { Article } from './models';
-
-const s = (title?: string): Article => (title === undefined ? {} : { title });
-const titles = (list: Article[]) => list.map((a) => (typeof a.title === 'string' ? a.title : '-'));
 
 describe('story merges', () => {
   it.each([
@@ -12,10 +10,10 @@ describe('story merges', () => {
     ['into an empty list', [], ['A', 'B'], ['B', 'A'], ['A', 'B']],
     ['titles differing in case or blanks', ['A'], ['a', 'A '], ['A ', 'a', 'A'], ['A', 'a', 'A ']],
   ])('%s', (_, list, answer, front, end) => {
-    const a = list.map(s);
-    const b = list.map(s);
-    mergeFront(a, answer.map(s));
-    mergeEnd(b, answer.map(s));
+    const a = titled(...list);
+    const b = titled(...list);
+    mergeFront(a, titled(...answer));
+    mergeEnd(b, titled(...answer));
     expect(titles(a)).toEqual(front);
     expect(titles(b)).toEqual(end);
   });
@@ -24,11 +22,11 @@ describe('story merges', () => {
     ['mergeFront', mergeFront],
     ['mergeEnd', mergeEnd],
   ] as const)('%s counts every untitled story as one, null and absent alike', (_, merge) => {
-    const list = [s('A'), s()];
-    merge(list, [s(), { title: null }, s('B')]);
+    const list = [story('A'), story()];
+    merge(list, [story(), { title: null }, story('B')]);
     expect(titles(list)).toHaveLength(3);
-    const fresh = [s('A')];
-    merge(fresh, [s(), { title: null }]);
+    const fresh = [story('A')];
+    merge(fresh, [story(), { title: null }]);
     expect(fresh).toHaveLength(2);
   });
 
@@ -38,31 +36,31 @@ describe('story merges', () => {
     ['a list', ['A']],
     ['an object', { text: 'A' }],
   ])('a title that is %s counts as absent', (_case, title: unknown) => {
-    const list: Article[] = [s('A'), s()];
+    const list: Article[] = [story('A'), story()];
     mergeEnd(list, [{ title }, { title: 'B' }]);
     expect(list.map((a) => a.title)).toEqual(['A', undefined, 'B']);
-    const fresh: Article[] = [s('A')];
-    mergeFront(fresh, [{ title }, s(), { title: 'A' }]);
-    expect(fresh).toEqual([{ title }, s('A')]);
+    const fresh: Article[] = [story('A')];
+    mergeFront(fresh, [{ title }, story(), { title: 'A' }]);
+    expect(fresh).toEqual([{ title }, story('A')]);
     // A text title never matches one that is no text, however it prints.
     expect(storyIdentity({ title })).not.toBe(storyIdentity({ title: String(title) }));
   });
 
   it('changes the list in place and keeps the records themselves', () => {
-    const old = s('A');
+    const old = story('A');
     const list = [old];
-    const added = s('B');
-    mergeFront(list, [added, s('A')]);
+    const added = story('B');
+    mergeFront(list, [added, story('A')]);
     expect(list).toEqual([added, old]);
     expect(list[0]).toBe(added);
     expect(list[1]).toBe(old);
   });
 
   it('merges long answers into a long list, in place, without failing', () => {
-    const list = Array.from({ length: 10_000 }, (_, i) => s(`old ${i}`));
-    const answer = Array.from({ length: 1_000 }, (_, i) => s(`new ${i}`));
+    const list = stories('old', 10_000, { first: 0 });
+    const answer = stories('new', 1_000, { first: 0 });
     mergeFront(list, [...answer, ...answer]);
-    mergeEnd(list, [...answer, ...answer.map((a) => s(a.title + ' more'))]);
+    mergeEnd(list, [...answer, ...answer.map((a) => story(a.title + ' more'))]);
     expect(list).toHaveLength(12_000);
     expect(list[0].title).toBe('new 999');
     expect(list[1_000].title).toBe('old 0');

@@ -1,6 +1,6 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { microtasks } from '../../testing/microtasks';
+import { microtasks } from '../../testing/waits';
 import { SlidesModule } from './slides.directive';
 
 @Component({

@@ -2,7 +2,7 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
 import { SlideOptions, SlidesModule } from './slides.directive';
-import { microtasks } from '../../testing/microtasks';
+import { microtasks } from '../../testing/waits';
 
 @Component({
   template: `

@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { EN, HI, SectionRig, buildSection, titled, changeLanguage, titles } from '../../testing/section-testbed';
+import { titled, titles } from '../../testing/records';
+import { EN, HI, SectionTestbed, changeLanguage, endSectionTest, sectionTestbed } from '../../testing/section-testbed';
 import { SportsPage } from './sports.page';
 
 type LazyList = 'sport_football' | 'sport_international' | 'sport_crickbuzz' | 'sport_first';
@@ -11,25 +11,15 @@ const LAZY: [number, LazyList, string][] = [
 ];
 
 describe('SportsPage', () => {
-  let rig: SectionRig<SportsPage>;
+  let rig: SectionTestbed;
 
   function build(): SportsPage {
     vi.useFakeTimers();
-    rig = buildSection(SportsPage, '/tabs/sports');
-    return rig.page;
+    rig = sectionTestbed({ route: '/tabs/sports' });
+    return rig.build(SportsPage);
   }
 
-  async function showSlide(index: number): Promise<void> {
-    rig.pager.index = index;
-    rig.page.moveButton();
-    await vi.advanceTimersByTimeAsync(0);
-  }
-
-  afterEach(() => {
-    rig?.http.verify();
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => endSectionTest(rig));
 
   it('is created with five empty lists, the overlay for 1000 ms and the cricket feed at once', () => {
     const page = build();
@@ -48,7 +38,7 @@ describe('SportsPage', () => {
     const page = build();
     rig.answer(EN.url_sport_cricket, titled('C'));
     rig.log.length = 0;
-    await showSlide(index);
+    await rig.showSlide(index);
     expect(page.page).toBe(String(index));
     if (!list || !url) {
       expect(rig.log).toEqual(['scroll top 300', 'pager?']);
@@ -58,7 +48,7 @@ describe('SportsPage', () => {
     rig.answer(url, titled('X'));
     expect(titles(page[list])).toEqual(['X']);
     rig.log.length = 0;
-    await showSlide(index);
+    await rig.showSlide(index);
     expect(rig.log).toEqual(['scroll top 300', 'pager?']);
   });
 
@@ -66,7 +56,7 @@ describe('SportsPage', () => {
     const page = build();
     rig.answer(EN.url_sport_cricket, titled('C'));
     for (const [, list] of LAZY) page[list] = titled('old');
-    changeLanguage(rig.globalvar, 'Hindi');
+    changeLanguage(rig.news, 'Hindi');
     rig.log.length = 0;
     page.ionViewWillEnter();
     expect(rig.log).toEqual(['loading 1000', `GET ${HI.url_sport_cricket}`]);
@@ -75,7 +65,7 @@ describe('SportsPage', () => {
     rig.answer(HI.url_sport_cricket, titled('क'));
     expect(titles(page.sport_cricket)).toEqual(['क']);
     rig.log.length = 0;
-    await showSlide(3);
+    await rig.showSlide(3);
     expect(rig.log.slice(-1)).toEqual([`GET ${HI.url_sport_crickbuzz}`]);
     rig.answer(HI.url_sport_crickbuzz, []);
   });
@@ -83,7 +73,7 @@ describe('SportsPage', () => {
   it('a pull on a segment whose first answer has not come fills it in reverse; the first answer then replaces it', async () => {
     const page = build();
     rig.answer(EN.url_sport_cricket, titled('C'));
-    await showSlide(1);
+    await rig.showSlide(1);
     page.doRefresh(rig.pull());
     vi.advanceTimersByTime(3000);
     const [first, pull] = rig.http.match(EN.url_sport_football);
@@ -97,7 +87,7 @@ describe('SportsPage', () => {
   it('drops the answers of a full load and of a pull asked in the language left behind', () => {
     const page = build();
     const firstLoad = rig.http.expectOne(EN.url_sport_cricket);
-    changeLanguage(rig.globalvar, 'Hindi');
+    changeLanguage(rig.news, 'Hindi');
     page.ionViewWillEnter();
     rig.answer(HI.url_sport_cricket, titled('क'));
     firstLoad.flush(titled('English'));
@@ -106,7 +96,7 @@ describe('SportsPage', () => {
     page.doRefresh(rig.pull());
     vi.advanceTimersByTime(3000);
     const pull = rig.http.expectOne(HI.url_sport_cricket);
-    Object.assign(rig.globalvar, EN, { UseGlobalLang: 'English' });
+    Object.assign(rig.news, EN, { UseGlobalLang: 'English' });
     pull.flush(titled('ख'));
     expect(titles(page.sport_cricket)).toEqual(['क']);
     expect(rig.log.at(-1)).toBe('complete');

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FIRST_SCREEN_LIMIT_MS, FirstScreen } from '../shared/first-screen';
 import { nextTask } from '../platform/next-task';
 import { ViewRefresh } from '../platform/view-refresh';
-import { microtasks } from '../../testing/microtasks';
+import { microtasks } from '../../testing/waits';
 import { TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {

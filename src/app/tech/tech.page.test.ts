@@ -1,20 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { EN, FakePager, HI, SectionTestbed, changeLanguage, sectionTestbed, stories, story, titles } from '../../testing/section-testbed';
+import { stories, story, titles } from '../../testing/records';
+import { EN, FakeSlides, HI, SectionTestbed, changeLanguage, sectionTestbed } from '../../testing/section-testbed';
+import { dueFakeTimers } from '../../testing/waits';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
 import { TECH_SHARE_ICON, TechPage } from './tech.page';
 
 describe('TechPage', () => {
   let t: SectionTestbed;
   let tech: TechPage;
-  let pager: FakePager;
+  let pager: FakeSlides;
   const requests = () => t.log.filter((l) => l.startsWith('GET '));
-  const settle = () => vi.advanceTimersByTimeAsync(0);
 
   beforeEach(() => {
     vi.useFakeTimers();
     t = sectionTestbed({ route: '/tabs/tech' });
     tech = t.create(() => new TechPage());
-    pager = new FakePager();
+    // With a log of its own: the tests read the testbed's log whole, and its calls are not in it.
+    pager = new FakeSlides();
     pager.onWillChange = () => tech.moveButton();
     tech.slider = pager;
     tech.ionContent = t.content();
@@ -29,7 +31,7 @@ describe('TechPage', () => {
   async function tap(i: number) {
     if (tech.page !== String(i)) tech.segmentChanged(String(i));
     tech.selectedTab(i);
-    await settle();
+    await dueFakeTimers();
   }
 
   it('is the Technology row, five segments, all lists empty at creation; creating it asks for the first segment only', () => {
@@ -44,7 +46,7 @@ describe('TechPage', () => {
     t.log.length = 0;
     await tap(1);
     expect(t.log.filter((l) => !l.startsWith('scroll'))).toEqual(['loading 1000', `GET ${EN.url_tech_gagets}`]);
-    t.answer(EN.url_tech_gagets, stories('gadget', 2));
+    t.answerAll(EN.url_tech_gagets, stories('gadget', 2));
     expect(titles(tech.tech_gagets)).toEqual(['gadget 1', 'gadget 2']);
     await tap(0);
     await tap(1);
@@ -52,9 +54,9 @@ describe('TechPage', () => {
   });
 
   it.each([
-    ['an empty answer', (url: string) => t.answer(url, [])],
+    ['an empty answer', (url: string) => t.answerAll(url, [])],
     ['a failure', (url: string) => t.http.expectOne(url).flush('', { status: 503, statusText: 'Unavailable' })],
-    ['an answer that is no list', (url: string) => t.answer(url, { Items: [] })],
+    ['an answer that is no list', (url: string) => t.answerAll(url, { Items: [] })],
   ])('after %s the segment stays empty and is asked for again, with the overlay, at its next showing', async (_case, reply) => {
     await tap(2);
     reply(EN.url_tech_technology);
@@ -102,16 +104,16 @@ describe('TechPage', () => {
   ] as const)('a swipe to slide %i calls %s; back to 0 calls nothing', async (slide, loader) => {
     const spy = vi.spyOn(tech, loader);
     pager.slideTo(slide);
-    await settle();
+    await dueFakeTimers();
     expect([tech.page, spy.mock.calls.length]).toEqual([String(slide), 1]);
     pager.slideTo(0);
-    await settle();
+    await dueFakeTimers();
     expect([tech.page, spy.mock.calls.length]).toEqual(['0', 1]);
   });
 
   it('coming back after leaving on "3" shows segment "0" once entered, with the Internet list kept', async () => {
     await tap(3);
-    t.answer(EN.url_tech_internet, stories('net', 2));
+    t.answerAll(EN.url_tech_internet, stories('net', 2));
     tech.ionViewWillLeave();
     t.log.length = 0;
     tech.ionViewWillEnter();
@@ -121,7 +123,7 @@ describe('TechPage', () => {
     expect(tech.page).toBe('0');
     // The bar follows the new value and moves the pager back.
     tech.segmentChanged(tech.page);
-    await settle();
+    await dueFakeTimers();
     expect(pager.index).toBe(0);
     expect(titles(tech.tech_internet)).toEqual(['net 1', 'net 2']);
     expect(requests()).toEqual([]);
@@ -129,9 +131,9 @@ describe('TechPage', () => {
   });
 
   it('after a change of language the entry reloads segment "0" from the new address and empties the others at once', async () => {
-    t.answer(EN.url_tech_first, [story('old')]);
+    t.answerAll(EN.url_tech_first, [story('old')]);
     await tap(3);
-    t.answer(EN.url_tech_internet, [story('net')]);
+    t.answerAll(EN.url_tech_internet, [story('net')]);
     changeLanguage(t.news, 'Hindi');
     t.log.length = 0;
     tech.ionViewWillEnter();
@@ -140,16 +142,16 @@ describe('TechPage', () => {
     expect([tech.tech_gagets, tech.tech_technology, tech.tech_internet, tech.tech_apps]).toEqual([[], [], [], []]);
     tech.ionViewDidEnter();
     tech.segmentChanged(tech.page);
-    await settle();
+    await dueFakeTimers();
     await tap(3);
     expect(requests()).toEqual([`GET ${HI.url_tech_first}`, `GET ${HI.url_tech_internet}`]);
     tech.ionViewWillLeave();
   });
 
   it('a pull refreshes the segment on show when its wait ends, front-merging the answer', async () => {
-    t.answer(EN.url_tech_first, [story('C'), story('old')]);
+    t.answerAll(EN.url_tech_first, [story('C'), story('old')]);
     await tap(4);
-    t.answer(EN.url_tech_apps, [story('C')]);
+    t.answerAll(EN.url_tech_apps, [story('C')]);
     const pull = { complete: vi.fn(() => Promise.resolve()) };
     tech.doRefresh({ target: pull });
     // Moved back to the first segment within the wait: that one is refreshed.
@@ -158,13 +160,13 @@ describe('TechPage', () => {
     vi.advanceTimersByTime(3000);
     expect(requests()).toEqual([`GET ${EN.url_tech_first}`]);
     expect(pull.complete).toHaveBeenCalledOnce();
-    t.answer(EN.url_tech_first, [story('A'), story('B'), story('C')]);
+    t.answerAll(EN.url_tech_first, [story('A'), story('B'), story('C')]);
     expect(titles(tech.tech_first)).toEqual(['B', 'A', 'C', 'old']);
     expect(titles(tech.tech_apps)).toEqual(['C']);
   });
 
   it('the endless-scroll control loads nothing and comes to rest 3000 ms after each firing, never disabled', () => {
-    t.answer(EN.url_tech_first, [story('x')]);
+    t.answerAll(EN.url_tech_first, [story('x')]);
     t.log.length = 0;
     const more = { complete: vi.fn(() => Promise.resolve()), disabled: false };
     tech.loadMoreData({ target: more });

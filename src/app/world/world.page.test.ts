@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { EN, HI, SectionTestbed, changeLanguage, sectionTestbed, stories, story, titles } from '../../testing/section-testbed';
+import { stories, story, titles } from '../../testing/records';
+import { EN, HI, SectionTestbed, changeLanguage, sectionTestbed } from '../../testing/section-testbed';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
 import { WorldPage } from './world.page';
 
@@ -22,8 +23,8 @@ describe('WorldPage', () => {
   /** Past the first load's wait, answering both lists. */
   function load(top = stories('top', 3), banner = stories('banner', 2)) {
     vi.advanceTimersByTime(2000);
-    t.answer(EN.url_world_top, top);
-    t.answer(EN.url_world_banner, banner);
+    t.answerAll(EN.url_world_top, top);
+    t.answerAll(EN.url_world_banner, banner);
   }
 
   it('is the World row of the screen table, with its banner options', () => {
@@ -38,8 +39,8 @@ describe('WorldPage', () => {
     expect(t.log).toEqual(['loading 1000']);
     vi.advanceTimersByTime(1);
     expect(t.log).toEqual(['loading 1000', `GET ${EN.url_world_top}`, `GET ${EN.url_world_banner}`]);
-    t.answer(EN.url_world_banner, [story('B')]);
-    t.answer(EN.url_world_top, [story('T')]);
+    t.answerAll(EN.url_world_banner, [story('B')]);
+    t.answerAll(EN.url_world_top, [story('T')]);
     expect([titles(world.world_top), titles(world.world_banner)]).toEqual([['T'], ['B']]);
   });
 
@@ -54,10 +55,10 @@ describe('WorldPage', () => {
     expect(t.log).toEqual([`GET ${EN.url_world_top}`, `GET ${EN.url_world_banner}`]);
     expect(pull.complete).toHaveBeenCalledOnce();
     const answer = [story('A'), story('X'), story('B')];
-    t.answer(EN.url_world_banner, answer);
+    t.answerAll(EN.url_world_banner, answer);
     expect(titles(world.world_banner)).toEqual(['B', 'A', 'X', 'Y']);
     expect(world.xmlItems).toEqual(answer);
-    t.answer(EN.url_world_top, [story('C'), story('C'), story('Y')]);
+    t.answerAll(EN.url_world_top, [story('C'), story('C'), story('Y')]);
     expect(titles(world.world_top)).toEqual(['C', 'X', 'Y']);
   });
 
@@ -83,7 +84,7 @@ describe('WorldPage', () => {
     vi.advanceTimersByTime(3000);
     expect(t.log).toEqual([`GET ${EN.url_world_more}`]);
     expect(more.complete).toHaveBeenCalledOnce();
-    t.answer(EN.url_world_more, [story('A'), story('X'), story('B')]);
+    t.answerAll(EN.url_world_more, [story('A'), story('X'), story('B')]);
     expect(titles(world.world_top)).toEqual(['X', 'Y', 'A', 'B']);
     expect(more.disabled).toBe(false);
   });
@@ -94,20 +95,20 @@ describe('WorldPage', () => {
     const target = more as unknown as HTMLIonInfiniteScrollElement;
     world.loadMoreData({ target });
     vi.advanceTimersByTime(3000);
-    t.answer(EN.url_world_more, stories('new', 5));
+    t.answerAll(EN.url_world_more, stories('new', 5));
     expect(world.world_top).toHaveLength(74);
     expect(more.disabled).toBe(false);
 
     world.loadMoreData({ target });
     vi.advanceTimersByTime(3000);
     expect(more.disabled).toBe(true);
-    t.answer(EN.url_world_more, stories('newer', 2));
+    t.answerAll(EN.url_world_more, stories('newer', 2));
     expect(world.world_top).toHaveLength(76);
 
     changeLanguage(t.news, 'Hindi');
     world.ionViewWillEnter();
     vi.advanceTimersByTime(2000);
-    t.answer(HI.url_world_top, stories('hindi', 3));
+    t.answerAll(HI.url_world_top, stories('hindi', 3));
     expect(world.world_top).toHaveLength(3);
     expect(more.disabled).toBe(true);
   });
@@ -118,8 +119,8 @@ describe('WorldPage', () => {
     world.doRefresh({ target: control() });
     world.loadMoreData({ target: control() as unknown as HTMLIonInfiniteScrollElement });
     vi.advanceTimersByTime(3000);
-    t.answer(EN.url_world_top, [story('pulled')]);
-    t.answer(EN.url_world_more, [story('more')]);
+    t.answerAll(EN.url_world_top, [story('pulled')]);
+    t.answerAll(EN.url_world_more, [story('more')]);
     expect(titles(world.world_top)).toEqual(['pulled', 'X', 'more']);
   });
 
@@ -128,7 +129,7 @@ describe('WorldPage', () => {
     world.doRefresh({ target: control() });
     vi.advanceTimersByTime(3000);
     t.http.expectOne(EN.url_world_top).flush('down', { status: 500, statusText: 'Server Error' });
-    t.answer(EN.url_world_banner, { not: 'a list' });
+    t.answerAll(EN.url_world_banner, { not: 'a list' });
     expect([titles(world.world_top), titles(world.world_banner)]).toEqual([['X'], ['Y']]);
   });
 

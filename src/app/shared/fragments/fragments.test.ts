@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { queries } from '../../../testing/dom';
 import { Article, Video } from '../models';
 import { DescriptionVariant, NO_DETAILS_NOTICE } from './description.component';
 import { FragmentsModule } from './fragments.module';
@@ -50,8 +51,7 @@ class HostComponent {
 describe('card fragments', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
-  const $ = (sel: string) => fixture.nativeElement.querySelector(sel) as HTMLElement | null;
-  const $$ = (sel: string) => Array.from(fixture.nativeElement.querySelectorAll(sel)) as HTMLElement[];
+  const { $, $$ } = queries(() => fixture);
   const render = () => fixture.detectChanges();
 
   beforeEach(() => {

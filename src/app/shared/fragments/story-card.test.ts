@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { queries } from '../../../testing/dom';
 import { Article } from '../models';
 import { DescriptionVariant } from './description.component';
 import { FragmentsModule } from './fragments.module';
@@ -39,8 +40,7 @@ class HostComponent {
 describe('story card', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
-  const $ = (sel: string) => fixture.nativeElement.querySelector(sel) as HTMLElement | null;
-  const $$ = (sel: string) => Array.from(fixture.nativeElement.querySelectorAll(sel)) as HTMLElement[];
+  const { $, $$ } = queries(() => fixture);
   const render = () => fixture.detectChanges();
   const parts = () => (['no-details', 'plain', 'truncated', 'expanded'] as const).filter((c) => $(`.${c}`) !== null);
 

@@ -1,6 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { StoriesOptions, stories } from '../../../testing/records';
+import { timerTasks } from '../../../testing/waits';
 import { mergeFront } from '../merge';
 import { Article } from '../models';
 import { FragmentsModule } from './fragments.module';
@@ -49,8 +51,8 @@ class BlocksHostComponent {
 }
 
 const CARD_HEIGHT = 500;
-const stories = (prefix: string, n: number): Article[] =>
-  Array.from({ length: n }, (_, i) => ({ title: `${prefix} ${i}`, urlToLink: `http://story.test/${prefix}/${i}` }));
+// Numbered from 0, each with a link of its own for a card's open tap to hand on.
+const LINKED: StoriesOptions = { first: 0, extra: (i, prefix) => ({ urlToLink: `http://story.test/${prefix}/${i}` }) };
 
 describe('story list', () => {
   let fixture: ComponentFixture<HostComponent>;
@@ -98,14 +100,14 @@ describe('story list', () => {
   });
 
   it('gives every story its title at once, builds the cards on screen, and the others as the reader scrolls to them', async () => {
-    host.stories = stories('S', 30);
+    host.stories = stories('S', 30, LINKED);
     render();
     expect(titles()).toEqual(host.stories.map((a) => a.title));
     // The screen is 768 px high: the first two cards.
     expect(built()).toEqual([0, 1]);
     expect(cards()[0].querySelector('.save')).not.toBeNull();
     // The list starts listening once the content hands over its scrolling element.
-    await new Promise((resolve) => setTimeout(resolve));
+    await timerTasks();
 
     // A card in view (5000 to 5500 px) is built, and so is a screen ahead of it, but no further.
     scrollTo(5000);
@@ -118,9 +120,9 @@ describe('story list', () => {
   });
 
   it('draws a merge in place at once, builds the new stories that land on screen, and keeps the built cards built', () => {
-    host.stories = stories('Old', 30);
+    host.stories = stories('Old', 30, LINKED);
     render();
-    mergeFront(host.stories, stories('New', 3));
+    mergeFront(host.stories, stories('New', 3, LINKED));
     render();
     expect(titles().slice(0, 4)).toEqual(['New 2', 'New 1', 'New 0', 'Old 0']);
     expect(titles()).toHaveLength(33);
@@ -130,12 +132,12 @@ describe('story list', () => {
   it('draws a long list in steps, its first stories at once, until every title is there', () => {
     vi.useFakeTimers();
     const n = FIRST_CARDS + 2 * CARDS_PER_STEP + 5;
-    host.stories = stories('S', n);
+    host.stories = stories('S', n, LINKED);
     render();
     expect(titles()).toEqual(host.stories.slice(0, FIRST_CARDS).map((a) => a.title));
     expect(built()).toEqual([0, 1]);
     // A merge while it is drawn out loses no card.
-    mergeFront(host.stories, stories('New', 1));
+    mergeFront(host.stories, stories('New', 1, LINKED));
     render();
     expect(titles()).toHaveLength(FIRST_CARDS + 1);
     for (let step = 0; step < 3; step++) {
@@ -144,14 +146,14 @@ describe('story list', () => {
     }
     expect(titles()).toEqual(host.stories.map((a) => a.title));
     // A new list starts again from its first stories.
-    host.stories = stories('Other', n);
+    host.stories = stories('Other', n, LINKED);
     render();
     expect(titles()).toHaveLength(FIRST_CARDS);
   });
 
   it('keeps a list rebuilt from the stories on show drawn, counting only its new stories towards the first drawing', () => {
     vi.useFakeTimers();
-    const shown = stories('S', FIRST_CARDS + CARDS_PER_STEP);
+    const shown = stories('S', FIRST_CARDS + CARDS_PER_STEP, LINKED);
     host.stories = shown;
     render();
     vi.runOnlyPendingTimers();
@@ -160,7 +162,7 @@ describe('story list', () => {
     const first = cards()[0];
 
     // Re-sorted and split anew, with new stories among the old ones.
-    const fresh = stories('New', FIRST_CARDS + 10);
+    const fresh = stories('New', FIRST_CARDS + 10, LINKED);
     const rebuilt = [...shown.slice(0, 50), ...fresh, ...shown.slice(50).reverse()];
     host.stories = rebuilt;
     render();
@@ -177,7 +179,7 @@ describe('story list', () => {
   it('builds nothing in a list that is not laid out, but its cards asked for at once', () => {
     laidOut = false;
     host.eager = 1;
-    host.stories = stories('S', 5);
+    host.stories = stories('S', 5, LINKED);
     render();
     expect(titles()).toHaveLength(5);
     expect(built()).toEqual([0]);
@@ -189,7 +191,7 @@ describe('story blocks', () => {
   const sizes = (blocks: readonly StoryBlock[]) => blocks.map((b) => b.stories.length);
 
   it('cuts a list into blocks and keeps the blocks that still stand in it, in order', () => {
-    const old = stories('Old', 2 * S + 10);
+    const old = stories('Old', 2 * S + 10, LINKED);
     const cut = cutIntoBlocks(old, []);
     expect(sizes(cut)).toEqual([S, S, 10]);
     expect(cut.flatMap((b) => b.stories)).toEqual(old);
@@ -198,13 +200,13 @@ describe('story blocks', () => {
 
     // kept: the very blocks of the last cut; takesOver: the new first block has the old first's key, its element carrying on.
     const cases: { name: string; list: Article[]; sizes: number[]; kept: number[]; takesOver: boolean }[] = [
-      { name: 'merged above', list: [...stories('New', 30), ...old], sizes: [S, 5, S, S, 10], kept: [3, 4], takesOver: true },
-      { name: 'a few merged above', list: [...stories('New', 3), ...old], sizes: [3, S, S, 10], kept: [1, 2, 3], takesOver: false },
-      { name: 'merged below', list: [...old, ...stories('More', 3)], sizes: [S, S, 10, 3], kept: [0, 1, 2], takesOver: true },
-      { name: 'merged between blocks', list: [...old.slice(0, S), ...stories('Mid', 2), ...old.slice(S)], sizes: [S, 2, S, 10], kept: [0, 2, 3], takesOver: true },
+      { name: 'merged above', list: [...stories('New', 30, LINKED), ...old], sizes: [S, 5, S, S, 10], kept: [3, 4], takesOver: true },
+      { name: 'a few merged above', list: [...stories('New', 3, LINKED), ...old], sizes: [3, S, S, 10], kept: [1, 2, 3], takesOver: false },
+      { name: 'merged below', list: [...old, ...stories('More', 3, LINKED)], sizes: [S, S, 10, 3], kept: [0, 1, 2], takesOver: true },
+      { name: 'merged between blocks', list: [...old.slice(0, S), ...stories('Mid', 2, LINKED), ...old.slice(S)], sizes: [S, 2, S, 10], kept: [0, 2, 3], takesOver: true },
       { name: 'one story replaced', list: old.map((a, i) => (i === S + 1 ? { title: 'Other' } : a)), sizes: [S, S, 10], kept: [0, 2], takesOver: true },
       { name: 'a block gone', list: [...old.slice(0, S), ...old.slice(2 * S)], sizes: [S, 10], kept: [0, 1], takesOver: true },
-      { name: 'another list', list: stories('Other', 3), sizes: [3], kept: [], takesOver: true },
+      { name: 'another list', list: stories('Other', 3, LINKED), sizes: [3], kept: [], takesOver: true },
       { name: 'emptied', list: [], sizes: [], kept: [], takesOver: false },
     ];
     for (const c of cases) {
@@ -218,15 +220,15 @@ describe('story blocks', () => {
       expect(new Set(next.map((b) => b.key)).size, c.name).toBe(next.length);
     }
     // The old first block, moved down a block or more, stands there under a key of its own.
-    const above = cutIntoBlocks([...stories('New', 30), ...old], cut);
+    const above = cutIntoBlocks([...stories('New', 30, LINKED), ...old], cut);
     expect(above[2].stories).toBe(cut[0].stories);
 
     // New blocks carry on with the keys of the blocks gone, in order; the rest get keys of their own (-1).
     const keysOf = (next: readonly StoryBlock[]) => next.map((b) => cut.findIndex((o) => o.key === b.key));
     expect(keysOf(cutIntoBlocks([...old].reverse(), cut))).toEqual([0, 1, 2]);
     expect(keysOf(cutIntoBlocks(old.map((a, i) => (i === S + 1 ? { title: 'Other' } : a)), cut))).toEqual([0, 1, 2]);
-    expect(keysOf(cutIntoBlocks([...stories('New', 2 * S), ...old.slice(S)], cut))).toEqual([0, -1, 1, 2]);
-    expect(keysOf(cutIntoBlocks([...stories('New', 30), ...old], cut))).toEqual([0, -1, -1, 1, 2]);
+    expect(keysOf(cutIntoBlocks([...stories('New', 2 * S, LINKED), ...old.slice(S)], cut))).toEqual([0, -1, 1, 2]);
+    expect(keysOf(cutIntoBlocks([...stories('New', 30, LINKED), ...old], cut))).toEqual([0, -1, -1, 1, 2]);
   });
 
   describe('in blocks', () => {
@@ -268,7 +270,7 @@ describe('story blocks', () => {
     });
 
     it('draws a merge above a long list as new blocks, leaving the blocks below as they were', () => {
-      host.stories = stories('Old', 2 * S);
+      host.stories = stories('Old', 2 * S, LINKED);
       render();
       expect(blocks()).toHaveLength(2);
       // Off screen, a block keeps about the room its cards take.
@@ -277,7 +279,7 @@ describe('story blocks', () => {
       expect(before).toHaveLength(S);
       expect(isBuilt(before[0])).toBe(true);
 
-      mergeFront(host.stories, stories('New', 3));
+      mergeFront(host.stories, stories('New', 3, LINKED));
       render();
       expect(titles()).toEqual(host.stories.map((a) => a.title));
       expect(blocks()).toHaveLength(3);
@@ -296,13 +298,13 @@ describe('story blocks', () => {
     });
 
     it('hands the first block and its cards on to a whole block of stories merged above, the built ones still built', () => {
-      host.stories = stories('Old', 2 * S);
+      host.stories = stories('Old', 2 * S, LINKED);
       render();
       const [first] = blocks();
       const before = cards();
       expect(before.map(isBuilt).slice(0, 3)).toEqual([true, true, false]);
 
-      mergeFront(host.stories, stories('New', S));
+      mergeFront(host.stories, stories('New', S, LINKED));
       render();
       expect(titles()).toEqual(host.stories.map((a) => a.title));
       // The same elements, now the new stories': no card created for them, none of the kit's parts made anew.
@@ -319,7 +321,7 @@ describe('story blocks', () => {
     });
 
     it('a re-sort that leaves no block standing gives the block elements their new stories in order, the cards drawn still drawn', () => {
-      host.stories = stories('S', 3 * S);
+      host.stories = stories('S', 3 * S, LINKED);
       render();
       const before = blocks();
       const firstCards = cards(before[0]);
@@ -339,14 +341,14 @@ describe('story blocks', () => {
     });
 
     it('draws the titles alone of a block past the first until the scroll check reaches it, then its cards', async () => {
-      host.stories = stories('S', 3 * S);
+      host.stories = stories('S', 3 * S, LINKED);
       render();
       const [, second, third] = blocks();
       expect(cards(second)).toHaveLength(0);
       expect(titles(second)).toEqual(host.stories.slice(S, 2 * S).map((a) => a.title));
       expect(second.classList).toContain('banded');
       expect(second.querySelectorAll('.story-card.card-placeholder')).toHaveLength(S);
-      await new Promise((resolve) => setTimeout(resolve));
+      await timerTasks();
 
       // The second block's top comes within a screen (768 px) below the screen: its cards are drawn, those in reach built.
       scrollTop = S * CARD_HEIGHT - 768 - 100;

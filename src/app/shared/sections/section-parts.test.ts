@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { queries } from '../../../testing/dom';
 import { Article } from '../models';
 import { SectionModule } from './section.module';
 
@@ -29,8 +30,7 @@ class HostComponent {
 describe('section page parts', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
-  const $ = (sel: string) => fixture.nativeElement.querySelector(sel) as HTMLElement | null;
-  const $$ = (sel: string) => Array.from(fixture.nativeElement.querySelectorAll(sel)) as HTMLElement[];
+  const { $, $$ } = queries(() => fixture);
   const render = async () => {
     fixture.detectChanges();
     await Promise.resolve();

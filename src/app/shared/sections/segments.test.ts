@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeSlides, SectionRig, buildSection, changeLanguage, titled } from '../../../testing/section-testbed';
+import { titled } from '../../../testing/records';
+import { FakeSlides, SectionTestbed, changeLanguage, sectionTestbed } from '../../../testing/section-testbed';
 import { AutoPage } from '../../auto/auto.page';
 import { BusinessPage } from '../../business/business.page';
 import { GlamerPage } from '../../glamer/glamer.page';
@@ -72,16 +73,15 @@ const CASES: ScreenCase[] = [
 ];
 
 describe.each(CASES)('the segment mechanism on $name', ({ type, route, loaders, banners, moves, emptiedBy = 'loadData' }) => {
-  let rig: SectionRig<AnyScreen>;
+  let rig: SectionTestbed;
   let screen: AnyScreen;
-  let slides: SlidesHandle[];
-  const settle = () => vi.advanceTimersByTimeAsync(0);
+  let bannerSlides: SlidesHandle[];
 
   beforeEach(() => {
     vi.useFakeTimers();
-    rig = buildSection(type as Type<AnyScreen>, route);
-    screen = rig.page;
-    slides = [rig.pager, ...banners.map((b) => new FakeSlides(rig.log, b))];
+    rig = sectionTestbed({ route });
+    screen = rig.build(type as Type<AnyScreen>);
+    bannerSlides = banners.map((b) => new FakeSlides(rig.log, b));
     vi.runAllTimers();
     rig.http.match(() => true).forEach((r) => r.flush(titled('first')));
     rig.log.length = 0;
@@ -94,9 +94,7 @@ describe.each(CASES)('the segment mechanism on $name', ({ type, route, loaders, 
 
   /** The pager lands on `index`, by a swipe: it announces the change, as the slides row does. */
   async function landOn(index: number) {
-    rig.pager.index = index;
-    screen.moveButton(...slides);
-    await settle();
+    await rig.showSlide(index, ...bannerSlides);
   }
 
   it('has one segment, with its label, for each loader', () => {
@@ -130,7 +128,7 @@ describe.each(CASES)('the segment mechanism on $name', ({ type, route, loaders, 
       // A full load alone keeps them.
       screen.loadData();
       for (const list of lists) expect(screen[list]).toEqual(titled(`${list} story`));
-      changeLanguage(rig.globalvar, 'Hindi');
+      changeLanguage(rig.news, 'Hindi');
       screen.ionViewWillEnter();
     } else {
       screen.loadData();
