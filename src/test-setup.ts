@@ -1,5 +1,5 @@
-import { defineLateKit } from './app/shared/late-kit';
-import { loadSlides } from './app/shared/slides.directive';
+import { defineLateKit } from './app/shared/library-copies/late-kit';
+import { loadSlides } from './app/shared/slides.component';
 
 // jsdom has no Element.part, which the slides element reads when it starts.
 if (!('part' in Element.prototype)) {

@@ -47,7 +47,7 @@ export class AppComponent {
     inject(FirstScreen)
       .done()
       // The script, the elements and the menu each in a task of their own: one long task would hold up a tap.
-      .then(() => import('./shared/late-kit'))
+      .then(() => import('./shared/library-copies/late-kit'))
       .then(inNextTask)
       .then((kit) => kit.defineLateKit())
       .then(nextTask)

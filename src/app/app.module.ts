@@ -16,7 +16,7 @@ import { AdMobFreeInterstitial } from './platform/admob';
 import { AppVersion } from './platform/app-version';
 import { InAppBrowser } from './platform/browser';
 import { refreshViewsInterceptor } from './platform/refresh.interceptor';
-import { provideScreenKit } from './platform/screen-kit';
+import { provideScreenKit } from './shared/library-copies/screen-kit';
 import { SocialSharing } from './platform/share';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';

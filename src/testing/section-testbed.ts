@@ -14,7 +14,7 @@ import { HardwareBackButton } from '../app/platform/back-button';
 import { FavouritesStore } from '../app/shared/favourites-store';
 import { Feedback } from '../app/shared/feedback';
 import { Article } from '../app/shared/models';
-import { SlidesHandle } from '../app/shared/slides.directive';
+import { SlidesHandle } from '../app/shared/slides.component';
 import { StoryActions } from '../app/shared/story-actions';
 import { vi } from 'vitest';
 import { dueFakeTimers } from './waits';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { Article } from '../shared/models';
 import { SegmentFields, SegmentRow, SegmentedPage, TableLists, TableLoaders } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
-import { SlideOptions, SlidesHandle } from '../shared/slides.directive';
+import { SlideOptions, SlidesHandle } from '../shared/slides.component';
 
 const SEGMENTS = [
   { label: 'CAR', list: 'auto_car', endpoint: 'url_auto_car' },

@@ -3,7 +3,7 @@ import { FeedMerge } from '../shared/feeds';
 import { Article } from '../shared/models';
 import { SegmentFields, SegmentRow, SegmentedPage, TableLists, TableLoaders } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
-import { SlideOptions, SlidesHandle } from '../shared/slides.directive';
+import { SlideOptions, SlidesHandle } from '../shared/slides.component';
 
 const SEGMENTS = [
   { label: 'LATEST', list: 'top_news', endpoint: 'url_economic_first' },

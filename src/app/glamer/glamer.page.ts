@@ -4,7 +4,7 @@ import { PhotoSlideComponent } from '../shared/fragments/photo-slide.component';
 import { Article, Video } from '../shared/models';
 import { SegmentFields, SegmentRow, SegmentedPage, TableLists, TableLoaders } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
-import { SlideOptions, SlidesHandle } from '../shared/slides.directive';
+import { SlideOptions, SlidesHandle } from '../shared/slides.component';
 import { groupTiles, sortByIdDescending, splitBlocks, splitVideos } from './mosaic';
 
 const SEGMENTS = [

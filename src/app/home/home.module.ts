@@ -5,10 +5,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { FragmentsModule } from '../shared/fragments/fragments.module';
-import { LateSelectModule } from '../shared/late-select.directive';
 import { SharedModule } from '../shared/shared.module';
-import { SlidesModule } from '../shared/slides.directive';
+import { SlidesModule } from '../shared/slides.component';
 import { HomePage } from './home.page';
+import { LanguageSelectModule } from './language-select.component';
 
 const routes: Routes = [{ path: '', component: HomePage }];
 
@@ -17,7 +17,7 @@ const routes: Routes = [{ path: '', component: HomePage }];
     SharedModule,
     FragmentsModule,
     SlidesModule,
-    LateSelectModule,
+    LanguageSelectModule,
     RouterModule.forChild(routes),
     IonButtons,
     IonButton,

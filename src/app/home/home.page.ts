@@ -23,7 +23,7 @@ import { Feedback } from '../shared/feedback';
 import { FirstScreen } from '../shared/first-screen';
 import { mergeEnd, mergeFront } from '../shared/merge';
 import { Article, VersionResponse, Video } from '../shared/models';
-import { SlideOptions, SlidesHandle } from '../shared/slides.directive';
+import { SlideOptions, SlidesHandle } from '../shared/slides.component';
 import { StoryActions } from '../shared/story-actions';
 
 export const HOME_ROUTE = '/tabs/home';

@@ -1,7 +1,7 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { microtasks } from '../../testing/waits';
-import { SlidesModule } from './slides.directive';
+import { SlidesModule } from './slides.component';
 
 @Component({
   template: `

@@ -1,7 +1,7 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
-import { SlideOptions, SlidesModule } from './slides.directive';
+import { SlideOptions, SlidesModule } from './slides.component';
 import { microtasks } from '../../testing/waits';
 
 @Component({

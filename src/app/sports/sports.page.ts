@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { Article } from '../shared/models';
 import { SegmentFields, SegmentRow, SegmentedPage, TableLists, TableLoaders } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
-import { SlideOptions } from '../shared/slides.directive';
+import { SlideOptions } from '../shared/slides.component';
 
 const SEGMENTS = [
   { label: 'CRICKET', list: 'sport_cricket', endpoint: 'url_sport_cricket' },

@@ -6,7 +6,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { HomePageModule } from '../home/home.module';
 import { SharedModule } from '../shared/shared.module';
-import { KitTabs } from './kit-tabs.component';
+import { KitTabs } from '../shared/library-copies/kit-tabs.component';
 import { TabsPage } from './tabs.page';
 import { tabRoutes } from './tabs.routes';
 

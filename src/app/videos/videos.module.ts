@@ -8,7 +8,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../shared/shared.module';
-import { SlidesModule } from '../shared/slides.directive';
+import { SlidesModule } from '../shared/slides.component';
 import { VideosPage } from './videos.page';
 
 const routes: Routes = [{ path: '', component: VideosPage }];

@@ -5,7 +5,7 @@ import { NewsService } from '../news.service';
 import { ViewRefresh } from '../platform/view-refresh';
 import { Feedback } from '../shared/feedback';
 import { Video } from '../shared/models';
-import { SlideOptions } from '../shared/slides.directive';
+import { SlideOptions } from '../shared/slides.component';
 import { StoryActions } from '../shared/story-actions';
 import { videoRecords, videosInRange } from '../shared/videos';
 

@@ -5,7 +5,7 @@ import { mergeEnd } from '../shared/merge';
 import { Article } from '../shared/models';
 import { SectionPage, StoryLists } from '../shared/sections/section-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';
-import { SlideOptions } from '../shared/slides.directive';
+import { SlideOptions } from '../shared/slides.component';
 
 /** Endless scrolling stops for good once the list holds this many stories as a load's wait ends. */
 export const WORLD_MORE_CAP = 70;

@@ -11,7 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../shared.module';
-import { SlidesModule } from '../slides.directive';
+import { SlidesModule } from '../slides.component';
 import { BannerSlideComponent } from './banner-slide.component';
 import { ClickMoreComponent } from './click-more.component';
 import { DescriptionComponent } from './description.component';

@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { Article, Video } from '../models';
-import { SlideOptions } from '../slides.directive';
+import { SlideOptions } from '../slides.component';
 import { PictureSlot, textOf } from '../text';
 import { CardForm } from './card-form';
 import { DescriptionVariant } from './description.component';

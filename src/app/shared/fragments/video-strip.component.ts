@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { SlideOptions } from '../slides.directive';
+import { SlideOptions } from '../slides.component';
 import { Video } from '../models';
 
 /** A sideways row of video cards, optionally closed by a tint band. */

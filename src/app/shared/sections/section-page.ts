@@ -16,7 +16,7 @@ import { mergeFront } from '../merge';
 import { CardForm } from '../fragments/card-form';
 import { DescriptionVariant } from '../fragments/description.component';
 import { Article } from '../models';
-import { SlidesHandle } from '../slides.directive';
+import { SlidesHandle } from '../slides.component';
 import { SCROLL_MS, StoryActions } from '../story-actions';
 import { SectionScreen } from './section-screens';
 

@@ -11,7 +11,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FragmentsModule } from '../fragments/fragments.module';
 import { SharedModule } from '../shared.module';
-import { SlidesModule } from '../slides.directive';
+import { SlidesModule } from '../slides.component';
 import { SegmentBarComponent } from './segment-bar.component';
 
 // What the section screens' templates use besides the fragments.

@@ -3,7 +3,7 @@ import { EndpointField } from '../endpoints';
 import { CardForm } from '../fragments/card-form';
 import { FeedMerge, GestureControl } from '../feeds';
 import { Article } from '../models';
-import { SlideOptions, SlidesHandle } from '../slides.directive';
+import { SlideOptions, SlidesHandle } from '../slides.component';
 import { SectionPage, StoryLists } from './section-page';
 
 /** One segment of a screen: its button, its list and where that list comes from. Its value is its index. */

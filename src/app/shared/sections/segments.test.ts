@@ -8,7 +8,7 @@ import { GlamerPage } from '../../glamer/glamer.page';
 import { SportsPage } from '../../sports/sports.page';
 import { TechPage } from '../../tech/tech.page';
 import { Article } from '../models';
-import { SlidesHandle } from '../slides.directive';
+import { SlidesHandle } from '../slides.component';
 import { SegmentedPage } from './segmented-page';
 
 type AnyScreen = SegmentedPage<string, string> & Record<string, unknown>;

@@ -4,6 +4,12 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { initialize } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
 
+// Copy of @ionic/angular 9.0.5's `provideIonicAngular`, less its modal and
+// popover controllers. Replaces: `provideIonicAngular()`. Pays for: providing
+// the two controllers brought their components into the first screen's
+// scripts. On an upgrade: compare the providers `provideIonicAngular` sets up
+// (config token, initialisation, input binding, delegate) with these.
+
 /**
  * The screen kit's set-up, as `provideIonicAngular` does it, less its modal
  * and popover controllers: providing them here would bring their components

@@ -1,5 +1,13 @@
 import type { SwiperModule } from 'swiper/types';
 
+// The slides library's bullet pagination, rewritten as a module of that library
+// (swiper 14.5.0: its `pagination` element in the shadow root, the
+// `swiper-pagination-bullet(-active)` classes and parts the global styles
+// use). Replaces: swiper's Pagination module. Pays for: that module rewrote
+// every dot at each turn and made them all again at each change of count. On
+// an upgrade: check where the element keeps the pagination box and the parts
+// it exposes.
+
 const DOT = 'swiper-pagination-bullet';
 const LIT = 'swiper-pagination-bullet-active';
 

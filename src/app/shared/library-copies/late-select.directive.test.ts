@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FirstScreen } from './first-screen';
+import { FirstScreen } from '../first-screen';
 import { LateSelectModule, defineSelect } from './late-select.directive';
 
 @Component({

@@ -4,6 +4,14 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
+// Copy of @ionic/angular 9.0.5's standalone IonTabs (its template and
+// queries, on the kit's own base class), with IonTabBar, IonTab and
+// IonRouterOutlet imported from their own entry points. Replaces: the kit's
+// `IonTabs`. Pays for: the kit's version imports them from the index of every
+// component, which put every component in the first screen's scripts. On an
+// upgrade: compare the kit's ion-tabs component (template, queries, inputs
+// and outputs) with this one.
+
 /**
  * The kit's `ion-tabs`, as it ships, but with its parts imported one by one:
  * the kit's own version takes them from the index of every component, and that

@@ -9,6 +9,12 @@ import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 
+// Defines, as the kit's wrappers would, the kit elements used without their
+// wrappers (@ionic/core 9.0.5 `components/*.js`). Replaces: the wrappers'
+// own definitions at import time, which would put these elements in the first
+// screen's scripts. On an upgrade: check the entry points and that every
+// element a late control uses (late-controls.ts, the side menu) is listed.
+
 /**
  * Kit components that nothing needs before the first card is drawn (a pull,
  * the end of a list, the play buttons of the video strip, the side menu and

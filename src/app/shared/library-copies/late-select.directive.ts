@@ -1,6 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Directive, ElementRef, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
-import { inNextTask } from '../platform/next-task';
-import { FirstScreen } from './first-screen';
+import { Directive, ElementRef, Input, NgModule, inject } from '@angular/core';
+import { inNextTask } from '../../platform/next-task';
+import { FirstScreen } from '../first-screen';
+
+// Takes over the kit's `ion-select` selector (@ionic/angular 9.0.5 /
+// @ionic/core 9.0.5). Replaces: the kit's IonSelect wrapper, whose import
+// defines the select, and with it the popover, alert and action-sheet code, in
+// the first screen's scripts. On an upgrade: check that the select still reads
+// `value` and `interfaceOptions` as properties and that `open(event)` and
+// `componentOnReady()` keep their meaning.
 
 const ignore = () => undefined;
 let defined: Promise<void> | undefined;
@@ -66,41 +73,5 @@ export class LateSelectDirective {
   }
 }
 
-/** The language choice: a popover select of the two languages the menu offers; `chosen` gives the value picked. */
-@Component({
-  selector: 'app-language-select',
-  template: `
-    <ion-select
-      class="language"
-      interface="popover"
-      aria-label="Language"
-      [interfaceOptions]="interfaceOptions"
-      [value]="value"
-      (ionChange)="chosen.emit($any($event).detail?.value)"
-    >
-      <ion-select-option value="Hindi">हिन्दी</ion-select-option>
-      <ion-select-option value="English">English</ion-select-option>
-    </ion-select>
-  `,
-  styles: `
-    :host { display: contents; }
-    .language { --placeholder-color: currentcolor; color: var(--ion-color-light); }
-    .language::part(icon) { color: currentcolor; opacity: 1; }
-    /* The kit hides its options itself, once the select is defined. */
-    ion-select-option { display: none; }
-  `,
-  standalone: false,
-})
-export class LanguageSelectComponent {
-  @Input() value: unknown;
-  @Input() interfaceOptions: unknown;
-  @Output() chosen = new EventEmitter<unknown>();
-}
-
-// The select's elements are the kit's own, defined late: this module alone lets its templates use them unknown.
-@NgModule({
-  declarations: [LateSelectDirective, LanguageSelectComponent],
-  exports: [LateSelectDirective, LanguageSelectComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-})
+@NgModule({ declarations: [LateSelectDirective], exports: [LateSelectDirective] })
 export class LateSelectModule {}

@@ -1,5 +1,14 @@
 import type { SwiperModule } from 'swiper/types';
 
+// The slides library's autoplay, rewritten as a module of that library
+// (swiper 14.5.0 `SwiperModule`, the `autoplay` parameters and the
+// `swiper.autoplay` start/stop/running the app calls). Replaces: swiper's
+// Autoplay module. Pays for: that module runs a frame loop for its time-left
+// report, so every page with a banner playing drew a frame every 16 ms. On an
+// upgrade: check the events it listens to (init, beforeTransitionStart,
+// transitionEnd, sliderFirstMove, touchEnd, slidesUpdated, destroy) and
+// `slideNext`/`slideTo` returning whether the row moved.
+
 /**
  * A row that turns by itself, in place of the slides library's autoplay: the
  * `autoplay.delay` after it last came to rest, it turns to its next slide,
