@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FeedMerge } from '../shared/feeds';
-import { PhotoSlideComponent } from '../shared/fragments/photo-slide.component';
+import { PhotoSlideComponent } from '../shared/sections/photo-slide.component';
 import { Article, Video } from '../shared/models';
 import { SegmentFields, SegmentRow, SegmentedPage, TableLists, TableLoaders } from '../shared/sections/segmented-page';
 import { SECTION_SCREENS } from '../shared/sections/section-screens';

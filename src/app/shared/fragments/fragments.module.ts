@@ -16,12 +16,10 @@ import { BannerSlideComponent } from './banner-slide.component';
 import { ClickMoreComponent } from './click-more.component';
 import { DescriptionComponent } from './description.component';
 import { FavouritesBadgeComponent } from './favourites-badge.component';
-import { PhotoSlideComponent } from './photo-slide.component';
 import { LateControlsModule } from './late-controls';
 import { SectionHeaderComponent } from './section-header.component';
 import { StoryCardComponent } from './story-card.component';
 import { StoryBlockComponent } from './story-block.component';
-import { StoryListComponent } from './story-list.component';
 import { StoryListDirective } from './story-list.directive';
 import { VideoSlideComponent } from './video-slide.component';
 import { VideoStripComponent } from './video-strip.component';
@@ -36,8 +34,6 @@ const FRAGMENTS = [
   StoryCardComponent,
   StoryListDirective,
   StoryBlockComponent,
-  StoryListComponent,
-  PhotoSlideComponent,
   SectionHeaderComponent,
 ];
 

@@ -12,15 +12,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FragmentsModule } from '../fragments/fragments.module';
 import { SharedModule } from '../shared.module';
 import { SlidesModule } from '../slides.component';
+import { PhotoSlideComponent } from './photo-slide.component';
 import { SegmentBarComponent } from './segment-bar.component';
+import { StoryListComponent } from './story-list.component';
 
+// The parts only the section screens draw: the segment bar, their story lists and photo slides.
+const PARTS = [SegmentBarComponent, StoryListComponent, PhotoSlideComponent];
 // What the section screens' templates use besides the fragments.
 const KIT = [IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon];
 
 /** Everything a section screen's module needs: the segment bar, the card fragments and the header, slides, the kit and translations. */
 @NgModule({
   imports: [SharedModule, FragmentsModule, SlidesModule, ...KIT, IonToolbar, IonSegment, IonSegmentButton, IonLabel],
-  declarations: [SegmentBarComponent],
-  exports: [SegmentBarComponent, SharedModule, FragmentsModule, SlidesModule, ...KIT],
+  declarations: PARTS,
+  exports: [...PARTS, SharedModule, FragmentsModule, SlidesModule, ...KIT],
 })
 export class SectionModule {}

@@ -48,13 +48,12 @@ export abstract class SegmentedPage<L extends string, G extends string> extends 
   @ViewChild('mySlide1') slider?: SlidesHandle;
 
   private segmentLabels?: readonly string[];
+  private readonly largeForms = new WeakMap<CardForm, CardForm>();
 
   /** The bar's button labels, in segment order. */
   get labels(): readonly string[] {
     return (this.segmentLabels ??= this.segments.map((s) => s.label));
   }
-
-  private readonly largeForms = new WeakMap<CardForm, CardForm>();
 
   /** The form of a segment's cards: `form`, with the image at least 150 px where the row asks for it. */
   protected segmentForm(row: SegmentRow<L, G>, form: CardForm): CardForm {

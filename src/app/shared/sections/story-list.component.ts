@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { CardForm, DEFAULT_CARD_FORM } from '../fragments/card-form';
 import { Article } from '../models';
-import { CardForm, DEFAULT_CARD_FORM } from './card-form';
 
 /**
  * A list of story cards, all of one form, drawn in blocks by the story list
