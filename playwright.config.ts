@@ -1,12 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 /** Debian's Chromium from PATH, or the one named in CHROMIUM_PATH. */
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
+
+const CHROMIUM_FLAGS: string[] = JSON.parse(readFileSync('scripts/chromium-flags.json', 'utf8'));
 
 const APP_PORT = process.env['APP_PORT'] ?? '4300';
 // The e2e build: the production build with the test seams in (ng build -c e2e).
@@ -32,14 +34,8 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      // No GPU, no QUIC, and none of the browser's own background traffic; the measurements use the same.
+      args: CHROMIUM_FLAGS,
     },
     trace: 'off',
   },

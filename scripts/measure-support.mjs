@@ -1,15 +1,9 @@
 // What the measurements (bench.mjs, lighthouse.mjs) share: the wait for a
 // server to come up, the median of the runs and the browser's flags.
+import { readFileSync } from 'node:fs';
 
-/** Chromium's flags for a measurement: no GPU, no QUIC, and none of the browser's own background traffic. */
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+/** Chromium's flags, as for the browser tests: no GPU, no QUIC, and none of the browser's own background traffic. */
+export const CHROMIUM_FLAGS = JSON.parse(readFileSync(new URL('./chromium-flags.json', import.meta.url), 'utf8'));
 
 /** Whether anything answers at `url`. */
 export async function reachable(url) {
