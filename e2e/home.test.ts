@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FeedControl, MONDAY, closeInterstitial, dictionary, exitRequests, interstitial, passSplash, pressBack, scrollList, scrollUntilMore, startApp, storyRecord, storyRecords } from './support';
+import { FeedControl, MONDAY, closeInterstitial, dictionary, exitRequests, interstitial, passSplash, pressBack, scrollList, scrollUntilMore, settings, startApp, storyRecord, storyRecords, titlesOf } from './support';
 
 const EN = dictionary('English');
 const HI = dictionary('Hindi');
@@ -185,6 +185,24 @@ test.describe('home screen', () => {
     await expect(first.locator('.story-title')).not.toHaveText(/weather office/);
     await expect(page.locator('ion-tab-button').first()).toContainText(HI['HOME']);
     expect(await page.evaluate(() => localStorage.getItem('GlobalLangu'))).toBe('Hindi');
+  });
+
+  test('an English top-news answer that comes after the reader chose Hindi leaves the Hindi stories on screen', async ({ page }) => {
+    await feeds.fault('top-news.en', 'stall');
+    await startApp(page, { time: MONDAY });
+    await passSplash(page);
+    await page.locator('app-home ion-select.language').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'हिन्दी' }).click();
+    const shown = () => cards(page).locator('.story-title').evaluateAll((ts) => ts.map((t) => (t as HTMLElement).innerText));
+    await expect(cards(page).first().locator('.story-title')).toHaveText(titlesOf('top-news.hi')[0]);
+    const hindi = await shown();
+
+    const english = page.waitForResponse((r) => r.url() === settings.endpoints.English['url_top_news']);
+    await feeds.reset();
+    await (await english).finished();
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+    expect(await shown()).toEqual(hindi);
+    expect(hindi).not.toContain(titlesOf('top-news.en')[0]);
   });
 
   test('a story saved from its card raises the badge to 1', async ({ page }) => {

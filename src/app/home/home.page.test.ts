@@ -413,6 +413,25 @@ describe('HomePage', () => {
       expect(titles(globalvar.top_banner_news)).toEqual(['banner']);
       expect(globalvar.top_videos).toEqual([vid]);
     });
+
+    it('drops the answers of the language left, in whichever order they come, and keeps the new language\'s', () => {
+      const { page, globalvar } = setup();
+      const vid = (ID: number) => ({ ID, videoId: `v${ID}`, image: '', title: '' });
+      page.languageChosen('Hindi');
+      // Hindi answers first; the start-up's English answers come after it.
+      answerStart(HI, [story('hi')], [story('hi banner')], [vid(11)]);
+      answerStart(EN, [story('en')], [story('en banner')], [vid(12)]);
+      expect(titles(globalvar.top_news)).toEqual(['hi']);
+      expect(titles(globalvar.top_banner_news)).toEqual(['hi banner']);
+      expect(globalvar.top_videos!.map((v) => v.ID)).toEqual([11]);
+
+      // To English and straight back: the English load still out is dropped.
+      page.languageChosen('English');
+      page.languageChosen('Hindi');
+      http.expectOne(HI.url_top_news).flush([story('hi again')]);
+      http.expectOne(EN.url_top_news).flush([story('en late')]);
+      expect(titles(globalvar.top_news)).toEqual(['hi again']);
+    });
   });
 
   describe('refresh and load more', () => {
@@ -541,6 +560,21 @@ describe('HomePage', () => {
       http.expectOne(EN.url_top_refresh_news).flush(titled('A', 'B', 'A'));
       http.expectOne(EN.url_top_more_news).flush(titled('B', 'C'));
       expect(titles(globalvar.top_news)).toEqual(['B', 'A', 'C']);
+    });
+
+    it('drops a pull\'s and a load-more\'s answers that come after a change of language', () => {
+      const { page, globalvar } = ready([story('A')]);
+      page.doRefresh(control() as never);
+      page.loadMoreData(control() as never);
+      vi.advanceTimersByTime(3000);
+      const banner = globalvar.top_banner_news;
+      page.languageChosen('Hindi');
+      http.expectOne(EN.url_top_refresh_news).flush([story('N')]);
+      http.expectOne(EN.url_top_banner_news).flush([story('en banner')]);
+      http.expectOne(EN.url_top_more_news).flush([story('M')]);
+      expect(titles(globalvar.top_news)).toEqual(['A']);
+      expect(globalvar.top_banner_news).toBe(banner);
+      expect(page.xmlItems).toBeUndefined();
     });
 
     it('reads the address when the request leaves, after the wait', () => {

@@ -17,7 +17,7 @@ import { ViewRefresh } from '../platform/view-refresh';
 import { endpointsFor, ENDPOINT_FIELDS } from '../shared/endpoints';
 import { FavouritesStore } from '../shared/favourites-store';
 import { CardForm } from '../shared/fragments/card-form';
-import { afterGestureWait, loadHomeFeeds } from '../shared/feeds';
+import { afterGestureWait, currentFeed, loadHomeFeeds } from '../shared/feeds';
 import { isLanguageName } from '../shared/languages';
 import { Feedback } from '../shared/feedback';
 import { FirstScreen } from '../shared/first-screen';
@@ -249,14 +249,11 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, Exi
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
     const g = this.globalvar;
     afterGestureWait(this.http, event.target, () => [
-      {
-        url: g.url_top_refresh_news,
-        into: (stories) => {
-          this.xmlItems = stories;
-          mergeFront(this.storyList(), stories);
-        },
-      },
-      { url: g.url_top_banner_news, into: (stories) => (g.top_banner_news = stories) },
+      currentFeed(g, 'url_top_refresh_news', (stories) => {
+        this.xmlItems = stories;
+        mergeFront(this.storyList(), stories);
+      }),
+      currentFeed(g, 'url_top_banner_news', (stories) => (g.top_banner_news = stories)),
     ]);
   }
 
@@ -266,13 +263,10 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, Exi
       this.http,
       control,
       () => [
-        {
-          url: this.globalvar.url_top_more_news,
-          into: (stories) => {
-            this.xmlItems = stories;
-            mergeEnd(this.storyList(), stories);
-          },
-        },
+        currentFeed(this.globalvar, 'url_top_more_news', (stories) => {
+          this.xmlItems = stories;
+          mergeEnd(this.storyList(), stories);
+        }),
       ],
       // Counts the stories present as the request leaves, not its answer.
       () => {

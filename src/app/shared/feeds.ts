@@ -36,11 +36,38 @@ export function getStories(http: HttpClient, url: string, take: (stories: Articl
   });
 }
 
+/**
+ * A request for the feed `field` holds now. Its answer is taken only while
+ * `field` still holds that address: an answer asked in a language the reader
+ * has left since would otherwise stay on show in the new one.
+ */
+export function currentFeed<F extends string>(state: Readonly<Record<F, string>>, field: F, into: (stories: Article[]) => void): FeedMerge {
+  const url = state[field];
+  return {
+    url,
+    into: (stories) => {
+      if (state[field] === url) into(stories);
+    },
+  };
+}
+
+/** `getStories` for the address `field` holds now, taken only while it still holds it. */
+export function getCurrentStories<F extends string>(http: HttpClient, state: Readonly<Record<F, string>>, field: F, take: (stories: Article[]) => void): void {
+  const feed = currentFeed(state, field, take);
+  getStories(http, feed.url, feed.into);
+}
+
 /** The three home feeds from their current addresses, in this order; each list keeps its records until its own answer. */
 export function loadHomeFeeds(http: HttpClient, state: HomeFeeds): void {
-  getStories(http, state.url_top_news, (stories) => (state.top_news = stories));
-  getStories(http, state.url_top_banner_news, (stories) => (state.top_banner_news = stories));
-  http.get<unknown>(state.url_trending_videos).subscribe({ next: (answer) => applyTrendingAnswer(state, answer), error: ignore });
+  getCurrentStories(http, state, 'url_top_news', (stories) => (state.top_news = stories));
+  getCurrentStories(http, state, 'url_top_banner_news', (stories) => (state.top_banner_news = stories));
+  const videos = state.url_trending_videos;
+  http.get<unknown>(videos).subscribe({
+    next: (answer) => {
+      if (state.url_trending_videos === videos) applyTrendingAnswer(state, answer);
+    },
+    error: ignore,
+  });
 }
 
 /** How long a pull or the end of a list waits before its requests leave. */

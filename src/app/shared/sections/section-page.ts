@@ -11,7 +11,7 @@ import { ExitingScreen, countBackPress, listenForBackPress, stopBackPress } from
 import { EndpointField } from '../endpoints';
 import { FavouritesStore } from '../favourites-store';
 import { Feedback } from '../feedback';
-import { FeedMerge, GestureControl, afterGestureWait, getStories } from '../feeds';
+import { FeedMerge, GestureControl, afterGestureWait, currentFeed, getCurrentStories } from '../feeds';
 import { mergeFront } from '../merge';
 import { CardForm } from '../fragments/card-form';
 import { DescriptionVariant } from '../fragments/description.component';
@@ -185,16 +185,9 @@ export abstract class SectionPage<L extends string> implements ViewWillEnter, Vi
     else send();
   }
 
-  /**
-   * One GET of a feed whose answer is taken only while the endpoint still
-   * holds the address asked: an answer for a language the reader has left
-   * would otherwise stay on show in the new one.
-   */
+  /** One GET of a feed, its answer taken only while the endpoint still holds the address asked. */
   protected getCurrent(endpoint: EndpointField, take: (stories: Article[]) => void): void {
-    const url = this.globalvar[endpoint];
-    getStories(this.http, url, (stories) => {
-      if (this.globalvar[endpoint] === url) take(stories);
-    });
+    getCurrentStories(this.http, this.globalvar, endpoint, take);
   }
 
   /** A refresh or load-more: 3000 ms, the requests of `pick` (read then), the control completed, `then`. */
@@ -204,20 +197,14 @@ export abstract class SectionPage<L extends string> implements ViewWillEnter, Vi
 
   /** A pull's request for one list: its answer passes `xmlItems` and is front-merged into the list it finds then. */
   protected refreshInto(list: L, endpoint: EndpointField, after?: () => void): FeedMerge {
-    const url = this.globalvar[endpoint];
-    return {
-      url,
-      into: (stories) => {
-        // Asked in a language the reader has left since.
-        if (this.globalvar[endpoint] !== url) return;
-        this.xmlItems = stories;
-        const target = this.getList(list);
-        // A list that has not arrived yet takes nothing.
-        if (!target) return;
-        mergeFront(target, stories);
-        after?.();
-      },
-    };
+    return currentFeed(this.globalvar, endpoint, (stories) => {
+      this.xmlItems = stories;
+      const target = this.getList(list);
+      // A list that has not arrived yet takes nothing.
+      if (!target) return;
+      mergeFront(target, stories);
+      after?.();
+    });
   }
 
   protected getList(list: L): Article[] | undefined {
