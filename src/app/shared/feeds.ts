@@ -41,12 +41,12 @@ export function getStories(http: HttpClient, url: string, take: (stories: Articl
  * `field` still holds that address: an answer asked in a language the reader
  * has left since would otherwise stay on show in the new one.
  */
-export function currentFeed<F extends string>(state: Readonly<Record<F, string>>, field: F, into: (stories: Article[]) => void): FeedMerge {
+export function currentFeed<F extends string, A = Article[]>(state: Readonly<Record<F, string>>, field: F, into: (answer: A) => void): { url: string; into(answer: A): void } {
   const url = state[field];
   return {
     url,
-    into: (stories) => {
-      if (state[field] === url) into(stories);
+    into: (answer) => {
+      if (state[field] === url) into(answer);
     },
   };
 }
@@ -61,13 +61,8 @@ export function getCurrentStories<F extends string>(http: HttpClient, state: Rea
 export function loadHomeFeeds(http: HttpClient, state: HomeFeeds): void {
   getCurrentStories(http, state, 'url_top_news', (stories) => (state.top_news = stories));
   getCurrentStories(http, state, 'url_top_banner_news', (stories) => (state.top_banner_news = stories));
-  const videos = state.url_trending_videos;
-  http.get<unknown>(videos).subscribe({
-    next: (answer) => {
-      if (state.url_trending_videos === videos) applyTrendingAnswer(state, answer);
-    },
-    error: ignore,
-  });
+  const videos = currentFeed(state, 'url_trending_videos', (answer: unknown) => applyTrendingAnswer(state, answer));
+  http.get<unknown>(videos.url).subscribe({ next: videos.into, error: ignore });
 }
 
 /** How long a pull or the end of a list waits before its requests leave. */

@@ -279,7 +279,6 @@ export class SlidesComponent<T = unknown> implements OnInit, AfterViewInit, DoCh
   }
 }
 
-
 function changed<T>(was: readonly T[], now: readonly T[]): boolean {
   return was.length !== now.length || now.some((item, i) => item !== was[i]);
 }
